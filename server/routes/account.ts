@@ -1,0 +1,3 @@
+import type { Hono } from 'hono';
+
+export function registerAccount(_app: Hono): void {}

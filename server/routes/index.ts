@@ -1,0 +1,29 @@
+import type { Hono } from 'hono';
+import { registerAccount } from './account';
+import { registerContacts } from './contacts';
+import { registerCustomers } from './customers';
+import { registerNotifications } from './notifications';
+import { registerOperators } from './operators';
+import { registerServices } from './services';
+import { registerTransactions } from './transactions';
+import { registerUsers } from './users';
+import { registerVehicles } from './vehicles';
+import { registerVouchers } from './vouchers';
+import { registerWallet } from './wallet';
+import { registerWashSteps } from './wash_steps';
+
+/** Every area of the API, each in its own file. */
+export function registerRoutes(app: Hono): void {
+  registerUsers(app);
+  registerAccount(app);
+  registerNotifications(app);
+  registerContacts(app);
+  registerCustomers(app);
+  registerVehicles(app);
+  registerOperators(app);
+  registerServices(app);
+  registerVouchers(app);
+  registerTransactions(app);
+  registerWashSteps(app);
+  registerWallet(app);
+}

@@ -1,0 +1,3 @@
+import type { Hono } from 'hono';
+
+export function registerVouchers(_app: Hono): void {}

@@ -1,0 +1,65 @@
+import { HolderRegistry } from '../core/bloc';
+import { AuthBloc } from './config/auth/auth_bloc';
+import { AuthGetCurrent } from './config/auth/auth_event';
+import { DeviceInfoBloc } from './config/device_info/device_info_bloc';
+import { DeviceInfoGet } from './config/device_info/device_info_event';
+import { BrandCubit } from './features/main/features/home/blocs/brand/brand_cubit';
+import { SeriesCubit } from './features/main/features/home/blocs/series/series_cubit';
+import { ContactAdminCubit } from './features/main/features/others/blocs/contact_admin/contact_admin_cubit';
+import { ReportPageCubit } from './features/main/features/report/blocs/report_page/report_page_cubit';
+import { ServiceFormBloc } from './features/main/features/service/blocs/service_form_bloc';
+import { PageCubit } from './features/main/blocs/page_cubit';
+import { OperatorFormBloc } from './features/operator/blocs/operator_form_bloc';
+import { CityCubit } from './features/register-mitra/blocs/city/city_cubit';
+import { RegisterMitraLocationBloc } from './features/register-mitra/blocs/register_mitra_location/register_mitra_location_bloc';
+import { SubdistrictCubit } from './features/register-mitra/blocs/subdistrict/subdistrict_cubit';
+import { WardCubit } from './features/register-mitra/blocs/ward/ward_cubit';
+import { ApplyVoucherBloc } from './features/shop/blocs/apply_voucher/apply_voucher_bloc';
+import { CartCubit } from './features/shop/blocs/cart/cart_cubit';
+import { TransactionFormBloc } from './features/transactions/blocs/transaction_form/transaction_form_bloc';
+import { VoucherFormBloc } from './features/voucher/blocs/voucher_form/voucher_form_bloc';
+import { BankAccountBloc } from './features/wallet/blocs/bank_account/bank_account_bloc';
+import { GetBankAccount } from './features/wallet/blocs/bank_account/bank_account_event';
+import { BankValidateBloc } from './features/wallet/blocs/bank_validate/bank_validate_bloc';
+import { ShopBalanceBloc } from './features/wallet/blocs/shop_balance/shop_balance_bloc';
+import { GetShopBalance } from './features/wallet/blocs/shop_balance/shop_balance_event';
+
+function withEvent<H extends { add(event: E): unknown }, E>(holder: H, event: E): H {
+  holder.add(event);
+  return holder;
+}
+
+/** The 20 holders that live as long as the app, in the root's order; each built at first read. */
+export const appHolders = new HolderRegistry({
+  deviceInfo: () => withEvent(new DeviceInfoBloc(), new DeviceInfoGet()),
+  auth: () => withEvent(new AuthBloc(), new AuthGetCurrent()),
+  registerMitraLocation: () => new RegisterMitraLocationBloc(),
+  city: () => new CityCubit(),
+  ward: () => new WardCubit(),
+  subdistrict: () => new SubdistrictCubit(),
+  operatorForm: () => new OperatorFormBloc(),
+  voucherForm: () => new VoucherFormBloc(),
+  brand: () => new BrandCubit(),
+  series: () => new SeriesCubit(),
+  cart: () => new CartCubit(),
+  page: () => new PageCubit(),
+  reportPage: () => new ReportPageCubit(),
+  bankAccount: () => withEvent(new BankAccountBloc(), new GetBankAccount()),
+  shopBalance: () => withEvent(new ShopBalanceBloc(), new GetShopBalance()),
+  transactionForm: () => new TransactionFormBloc(),
+  bankValidate: () => new BankValidateBloc(),
+  applyVoucher: () => new ApplyVoucherBloc(),
+  serviceForm: () => new ServiceFormBloc(),
+  contactAdmin: () => {
+    const cubit = new ContactAdminCubit();
+    void cubit.getContactAdmin();
+    return cubit;
+  },
+});
+
+export type AppHolderKey = Parameters<typeof appHolders.get>[0];
+
+/** The app-wide holder under `key`, built at this first read if nobody read it before. */
+export function useAppHolder<K extends AppHolderKey>(key: K): ReturnType<typeof appHolders.get<K>> {
+  return appHolders.get(key);
+}

@@ -1,0 +1,9 @@
+import { Equatable } from '../../../core/bloc';
+
+export abstract class AuthState extends Equatable {}
+
+export class AuthInitial extends AuthState {
+  get props() {
+    return [];
+  }
+}

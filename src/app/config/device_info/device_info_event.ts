@@ -1,0 +1,3 @@
+export abstract class DeviceInfoEvent {}
+
+export class DeviceInfoGet extends DeviceInfoEvent {}

@@ -1,0 +1,20 @@
+import './app_theme.css';
+
+/** The app's one theme; the values are also CSS variables (app_theme.css) for the screens. */
+export class AppTheme {
+  static readonly basic = {
+    fontFamily: 'dmsans',
+    primary: '#139E32',
+    error: '#D92D20',
+    divider: '#D0D5DD',
+    secondaryHeader: '#667085',
+    hint: '#98A2B3',
+    canvas: '#F9FAFB',
+    indicator: '#F2F4F7',
+    highlight: '#DC6803',
+    splash: '#E8FCED',
+    pageBackground: '#FFFFFF',
+    text: '#1D2939',
+    disabledButton: '#E4E7EC',
+  } as const;
+}

@@ -1,0 +1,12 @@
+import { Cubit } from '../../../../../../../core/bloc';
+
+/** The report tab's sub-tab: 0 income, 1 expense, 2 stock. Never reset during a run. */
+export class ReportPageCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+
+  changePage(index: number): void {
+    this.emit(index);
+  }
+}

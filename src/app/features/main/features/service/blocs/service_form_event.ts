@@ -1,0 +1,3 @@
+export abstract class ServiceFormEvent {}
+
+export class ServiceFormReset extends ServiceFormEvent {}

@@ -1,0 +1,3 @@
+export abstract class OperatorFormEvent {}
+
+export class OperatorFormReset extends OperatorFormEvent {}

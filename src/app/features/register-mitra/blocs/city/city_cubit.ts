@@ -1,0 +1,8 @@
+import { Cubit } from '../../../../../core/bloc';
+
+/** Placeholder until its feature is built: an empty list. */
+export class CityCubit extends Cubit<unknown[]> {
+  constructor() {
+    super([]);
+  }
+}

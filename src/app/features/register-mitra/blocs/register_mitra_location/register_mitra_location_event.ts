@@ -1,0 +1,3 @@
+export abstract class RegisterMitraLocationEvent {}
+
+export class RegisterMitraLocationReset extends RegisterMitraLocationEvent {}

@@ -1,0 +1,3 @@
+export abstract class ApplyVoucherEvent {}
+
+export class ApplyVoucherReset extends ApplyVoucherEvent {}

@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../../core/bloc';
+
+export abstract class ApplyVoucherState extends Equatable {}
+
+export class ApplyVoucherInitial extends ApplyVoucherState {
+  get props() {
+    return [];
+  }
+}

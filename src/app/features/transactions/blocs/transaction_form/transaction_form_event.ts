@@ -1,0 +1,3 @@
+export abstract class TransactionFormEvent {}
+
+export class TransactionFormReset extends TransactionFormEvent {}

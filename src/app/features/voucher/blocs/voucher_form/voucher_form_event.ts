@@ -1,0 +1,3 @@
+export abstract class VoucherFormEvent {}
+
+export class VoucherFormReset extends VoucherFormEvent {}

@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../../core/bloc';
+
+export abstract class VoucherFormState extends Equatable {}
+
+export class VoucherFormInitial extends VoucherFormState {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class BankValidateEvent {}
+
+export class BankValidateReset extends BankValidateEvent {}

@@ -1,0 +1,18 @@
+import { Bloc } from '../../../../../core/bloc';
+import { WalletProvider } from '../../providers/wallet_provider';
+import { GetShopBalance, ShopBalanceEvent } from './shop_balance_event';
+import { ShopBalanceFailed, ShopBalanceInitial, ShopBalanceLoading, ShopBalanceState, ShopBalanceSuccess } from './shop_balance_state';
+
+export class ShopBalanceBloc extends Bloc<ShopBalanceEvent, ShopBalanceState> {
+  constructor(private readonly provider = new WalletProvider()) {
+    super(new ShopBalanceInitial());
+    this.on(GetShopBalance, async (_, emit) => {
+      emit(new ShopBalanceLoading());
+      try {
+        emit(new ShopBalanceSuccess(await this.provider.getShopBalance()));
+      } catch {
+        emit(new ShopBalanceFailed());
+      }
+    });
+  }
+}

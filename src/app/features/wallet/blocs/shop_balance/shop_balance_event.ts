@@ -1,0 +1,3 @@
+export abstract class ShopBalanceEvent {}
+
+export class GetShopBalance extends ShopBalanceEvent {}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { navigator } from '../../core/navigation';
+
+function BackIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+      <path d="M15.5 4.5 8 12l7.5 7.5" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/**
+ * The app bar of the theme: white, elevation 1, the title at the start. With `back` (the
+ * default) a back button pops the top entry, or runs `onBack` when given.
+ */
+export function CustomAppBar({ title, back = true, onBack, actions }: { title: ReactNode; back?: boolean; onBack?: () => void; actions?: ReactNode }) {
+  return (
+    <header className={`app-bar${back ? '' : ' app-bar--no-back'}`}>
+      {back && (
+        <button type="button" className="app-bar__back" aria-label="Kembali" onClick={() => (onBack ? onBack() : navigator.pop())}>
+          <BackIcon />
+        </button>
+      )}
+      <h1 className="app-bar__title">{title}</h1>
+      {actions}
+    </header>
+  );
+}

@@ -1,0 +1,36 @@
+import type { Closable } from './bloc_base';
+
+/**
+ * Holders owned by one screen (one entry of the page stack). The scope builds each holder once
+ * per key and closes them all when the entry leaves the stack.
+ */
+export class HolderScope {
+  private readonly holders = new Map<string, Closable>();
+  private disposed = false;
+
+  obtain<H extends Closable>(key: string, create: () => H): H {
+    let holder = this.holders.get(key);
+    if (!holder) {
+      holder = create();
+      if (this.disposed) holder.close();
+      this.holders.set(key, holder);
+    }
+    return holder as H;
+  }
+
+  private pendingDispose: ReturnType<typeof setTimeout> | undefined;
+
+  keep(): void {
+    clearTimeout(this.pendingDispose);
+    this.pendingDispose = undefined;
+  }
+
+  disposeSoon(): void {
+    this.pendingDispose = setTimeout(() => this.dispose(), 0);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    for (const holder of this.holders.values()) holder.close();
+  }
+}

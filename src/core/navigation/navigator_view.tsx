@@ -1,0 +1,123 @@
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { HolderScopeProvider } from '../bloc/react';
+import { navigator as appNavigator } from './navigator';
+import type { AppNavigator, StackEntry } from './navigator';
+import { snackBars as appSnackBars } from './snack_bar_queue';
+import type { SnackBarQueue } from './snack_bar_queue';
+import './navigation.css';
+
+interface EntryInfo {
+  readonly entry: StackEntry;
+  readonly isTop: boolean;
+}
+
+const EntryContext = createContext<EntryInfo | null>(null);
+const NavigatorContext = createContext<AppNavigator>(appNavigator);
+
+export function useNavigator(): AppNavigator {
+  return useContext(NavigatorContext);
+}
+
+/** The entry this component is drawn in (its page, sheet or dialog), if any. */
+export function useStackEntry(): EntryInfo | null {
+  return useContext(EntryContext);
+}
+
+/** Which entries are drawn: the top one, and beneath it every sheet or dialog down to the first page. */
+function visibleFrom(stack: readonly StackEntry[]): number {
+  let i = stack.length - 1;
+  while (i > 0 && stack[i].kind !== 'page') i--;
+  return i;
+}
+
+export function NavigatorView({ nav = appNavigator, snacks = appSnackBars }: { nav?: AppNavigator; snacks?: SnackBarQueue }) {
+  const stack = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+  useBackButton(nav);
+  const firstVisible = visibleFrom(stack);
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div className="nav-root">
+        {stack.map((entry, index) => (
+          <EntryFrame
+            key={entry.id}
+            entry={entry}
+            isTop={index === stack.length - 1}
+            hidden={index < firstVisible}
+            nav={nav}
+          />
+        ))}
+      </div>
+      <SnackBarHost queue={snacks} />
+    </NavigatorContext.Provider>
+  );
+}
+
+function EntryFrame({ entry, isTop, hidden, nav }: { entry: StackEntry; isTop: boolean; hidden: boolean; nav: AppNavigator }) {
+  const body = (
+    <EntryContext.Provider value={{ entry, isTop }}>
+      <HolderScopeProvider scope={entry.scope}>{entry.content}</HolderScopeProvider>
+    </EntryContext.Provider>
+  );
+  const common = { hidden, inert: !isTop, 'data-entry': entry.kind, 'data-route': entry.name ?? undefined };
+  if (entry.kind === 'page') {
+    return (
+      <section className="nav-page" {...common}>
+        {body}
+      </section>
+    );
+  }
+  const dismiss = () => {
+    if (entry.options.dismissible !== false) nav.remove(entry.id);
+  };
+  return (
+    <div className={`nav-overlay nav-overlay--${entry.kind}`} {...common}>
+      <div className="nav-barrier" onClick={dismiss} aria-hidden="true" />
+      <dialog
+        open
+        aria-modal="true"
+        className={entry.kind === 'sheet' ? `nav-sheet${entry.options.isScrollControlled ? ' nav-sheet--tall' : ''}` : 'nav-dialog'}
+        onCancel={(e) => {
+          e.preventDefault();
+          dismiss();
+        }}
+      >
+        {body}
+      </dialog>
+    </div>
+  );
+}
+
+/** The browser's back button and Android's back action pop the top entry. */
+function useBackButton(nav: AppNavigator): void {
+  useEffect(() => {
+    if (typeof window === 'undefined' || !window.history) return;
+    // One guard entry in the history: each back press is caught and re-armed.
+    window.history.pushState({ guard: true }, '');
+    const onPop = () => {
+      nav.pop();
+      window.history.pushState({ guard: true }, '');
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, [nav]);
+}
+
+function SnackBarHost({ queue }: { queue: SnackBarQueue }) {
+  const message = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  if (!message) return null;
+  return (
+    <div className="snack-host" role="status" aria-live="polite">
+      <div
+        key={message.id}
+        className={`snack-bar ${message.isSuccess ? 'snack-bar--success' : 'snack-bar--failure'}`}
+        data-testid="snack-bar"
+        onClick={() => queue.dismiss()}
+      >
+        {message.text}
+      </div>
+    </div>
+  );
+}
+
+export type { ReactNode };

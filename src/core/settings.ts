@@ -1,0 +1,29 @@
+/**
+ * Settings of the build, in one place. Each comes from the build's environment (VITE_*), with
+ * defaults that work against the stand-in server the app is served from.
+ */
+const env = import.meta.env;
+
+function origin(): string {
+  return typeof window !== 'undefined' && /^https?:/.test(window.location.origin) ? window.location.origin : 'http://localhost:8080';
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+const baseUrl = trimSlash(env.VITE_BASE_URL || origin());
+
+export const settings = {
+  /** The API server, without a trailing "/". */
+  baseUrl,
+  /** The push service's application id (a 36-character UUID). */
+  pushAppId: env.VITE_PUSH_APP_ID || '5f1c3a4e-8b2d-4c6f-9e7a-1d2b3c4d5e6f',
+  /** The customer service's WhatsApp chat, used until the server gives a contact link. */
+  whatsappContactLink: env.VITE_WHATSAPP_CONTACT_LINK || 'https://wa.me/6281100000000',
+  aboutPageUrl: env.VITE_ABOUT_PAGE_URL || `${baseUrl}/public/pages/about.html`,
+  privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL || `${baseUrl}/public/pages/privacy-policy.html`,
+  fallbackPackageImage: env.VITE_FALLBACK_PACKAGE_IMAGE || `${baseUrl}/public/images/package-fallback.png`,
+  /** Brand reported by a browser build when the start address names none (for a POS build: "SP"). */
+  deviceBrand: env.VITE_DEVICE_BRAND || '',
+} as const;

@@ -1,0 +1,88 @@
+import type { SecureStore } from './secure_store';
+
+const DB_NAME = 'lumora-secure-store';
+const VALUES = 'values';
+const KEYS = 'keys';
+const KEY_ID = 'aes-gcm';
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+/**
+ * Browser store: values are sealed with AES-GCM under a non-extractable WebCrypto key that
+ * itself lives in IndexedDB, so nothing readable sits in web storage.
+ */
+export class WebSecureStore implements SecureStore {
+  private db: Promise<IDBDatabase> | undefined;
+  private key: Promise<CryptoKey> | undefined;
+
+  async write(key: string, value: string): Promise<void> {
+    const cryptoKey = await this.cryptoKey();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value));
+    await this.tx(VALUES, 'readwrite', (s) => s.put({ iv, data } satisfies Sealed, key));
+  }
+
+  async read(key: string): Promise<string | null> {
+    const sealed = await this.tx<Sealed | undefined>(VALUES, 'readonly', (s) => s.get(key));
+    return sealed ? this.open(sealed) : null;
+  }
+
+  async readAll(): Promise<Record<string, string>> {
+    const keys = await this.tx<IDBValidKey[]>(VALUES, 'readonly', (s) => s.getAllKeys());
+    const out: Record<string, string> = {};
+    for (const key of keys) {
+      const value = await this.read(String(key));
+      if (value !== null) out[String(key)] = value;
+    }
+    return out;
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.tx(VALUES, 'readwrite', (s) => s.delete(key));
+  }
+
+  async deleteAll(): Promise<void> {
+    await this.tx(VALUES, 'readwrite', (s) => s.clear());
+  }
+
+  private async open(sealed: Sealed): Promise<string> {
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.cryptoKey(), sealed.data);
+    return new TextDecoder().decode(plain);
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const existing = await this.tx<CryptoKey | undefined>(KEYS, 'readonly', (s) => s.get(KEY_ID));
+      if (existing) return existing;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await this.tx(KEYS, 'readwrite', (s) => s.put(created, KEY_ID));
+      return created;
+    })();
+    return this.key;
+  }
+
+  private database(): Promise<IDBDatabase> {
+    this.db ??= new Promise((resolve, reject) => {
+      const req = indexedDB.open(DB_NAME, 1);
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore(VALUES);
+        req.result.createObjectStore(KEYS);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(new Error('Penyimpanan aman tidak dapat dibuka'));
+    });
+    return this.db;
+  }
+
+  private async tx<T>(store: string, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest): Promise<T> {
+    const db = await this.database();
+    return new Promise<T>((resolve, reject) => {
+      const req = run(db.transaction(store, mode).objectStore(store));
+      req.onsuccess = () => resolve(req.result as T);
+      req.onerror = () => reject(new Error('Penyimpanan aman gagal'));
+    });
+  }
+}
