@@ -1,0 +1,6 @@
+import { platformSlot } from '../slot';
+import { DialogTimePicker } from './dialog';
+import type { TimePicker } from './time_picker';
+
+export type { TimeOfDay, TimePicker } from './time_picker';
+export const timePicker = platformSlot<TimePicker>(() => new DialogTimePicker());

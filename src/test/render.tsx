@@ -1,0 +1,23 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { OwnHolderScope } from '../core/bloc';
+import { navigator, NavigatorView } from '../core/navigation';
+import type { RouteTable } from '../core/navigation';
+
+/** Renders one screen with a holder scope of its own (no page stack). */
+export function renderScreen(ui: ReactNode) {
+  return render(<OwnHolderScope>{ui}</OwnHolderScope>);
+}
+
+/**
+ * Renders the page stack with `first` as its only page, and the given routes, so a test can
+ * navigate, open sheets and read `navigator.pageNames`.
+ */
+export function renderStack(first: ReactNode, routes: RouteTable = {}) {
+  navigator.setRoutes(routes);
+  const result = render(<NavigatorView />);
+  act(() => {
+    void navigator.push(first);
+  });
+  return result;
+}
