@@ -1,11 +1,19 @@
 import { Bloc } from '../../../core/bloc';
 import { DeviceInfoGet, DeviceInfoEvent } from './device_info_event';
-import { DeviceInfoInitial, DeviceInfoState } from './device_info_state';
+import { DeviceInfoFailed, DeviceInfoInitial, DeviceInfoLoading, DeviceInfoSuccess, DeviceInfoState } from './device_info_state';
+import { DeviceInfoProvider } from './providers/device_info_provider';
 
-/** Placeholder until its feature is built: holds its initial state. */
+/** The device identity, read once per run. */
 export class DeviceInfoBloc extends Bloc<DeviceInfoEvent, DeviceInfoState> {
   constructor() {
     super(new DeviceInfoInitial());
-    this.on(DeviceInfoGet, () => {});
+    this.on(DeviceInfoGet, async (_event, emit) => {
+      emit(new DeviceInfoLoading());
+      try {
+        emit(new DeviceInfoSuccess(await new DeviceInfoProvider().getDeviceInfo()));
+      } catch {
+        emit(new DeviceInfoFailed());
+      }
+    });
   }
 }

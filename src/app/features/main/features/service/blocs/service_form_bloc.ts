@@ -1,11 +1,29 @@
 import { Bloc } from '../../../../../../core/bloc';
-import { ServiceFormReset, ServiceFormEvent } from './service_form_event';
-import { ServiceFormInitial, ServiceFormState } from './service_form_state';
+import { ServiceProvider } from '../providers/service_provider';
+import { ServiceFormAdd, ServiceFormDelete, ServiceFormEdit, ServiceFormEditPrice, ServiceFormEvent } from './service_form_event';
+import { ServiceFormFailed, ServiceFormInitial, ServiceFormLoading, ServiceFormSuccess } from './service_form_state';
+import type { ServiceFormState } from './service_form_state';
 
-/** Placeholder until its feature is built: holds its initial state. */
+/** Creates, changes and deletes services; a fresh provider for each event. */
 export class ServiceFormBloc extends Bloc<ServiceFormEvent, ServiceFormState> {
   constructor() {
     super(new ServiceFormInitial());
-    this.on(ServiceFormReset, () => {});
+    this.on(ServiceFormEvent, async (event, emit) => {
+      emit(new ServiceFormLoading());
+      try {
+        await send(new ServiceProvider(), event);
+        emit(new ServiceFormSuccess());
+      } catch (error) {
+        emit(new ServiceFormFailed(error instanceof Error ? error.message : String(error)));
+      }
+    });
   }
+}
+
+function send(provider: ServiceProvider, event: ServiceFormEvent): Promise<void> {
+  if (event instanceof ServiceFormAdd) return provider.createService(event.form);
+  if (event instanceof ServiceFormEdit) return provider.updateService(event.id, event.form);
+  if (event instanceof ServiceFormEditPrice) return provider.updateOfficialService(event.id, event.price);
+  if (event instanceof ServiceFormDelete) return provider.deleteServiceById(event.id);
+  return Promise.reject(new Error('Permintaan tidak dikenal'));
 }

@@ -7,3 +7,25 @@ export class ServiceFormInitial extends ServiceFormState {
     return [];
   }
 }
+
+export class ServiceFormLoading extends ServiceFormState {
+  get props() {
+    return [];
+  }
+}
+
+export class ServiceFormSuccess extends ServiceFormState {
+  get props() {
+    return [];
+  }
+}
+
+export class ServiceFormFailed extends ServiceFormState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props() {
+    return [this.message];
+  }
+}

@@ -1,0 +1,43 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { screenshot, startApp } from './harness';
+import type { RunningApp } from './harness';
+
+describe('app start', () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app.close();
+  });
+
+  it('opens on the splash logo with the theme applied', async () => {
+    const page = await app.open();
+    // The splash shows first; it may move on quickly once the session restore has failed.
+    await page.locator('[data-route="/"]').waitFor({ state: 'attached' });
+    const theme = await page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      return {
+        primary: root.getPropertyValue('--color-primary').trim(),
+        error: root.getPropertyValue('--color-error').trim(),
+        font: getComputedStyle(document.body).fontFamily,
+      };
+    });
+    expect(theme).toEqual({ primary: '#139e32', error: '#d92d20', font: expect.stringContaining('dmsans') });
+    // The font ships with the app: loading it needs nothing but our own server.
+    const faces = await page.evaluate(async () => (await document.fonts.load('700 16px dmsans')).length);
+    expect(faces).toBeGreaterThan(0);
+    await expect.poll(() => page.locator('[data-route="/"] img.logo').isVisible()).toBe(true);
+    await screenshot(page, 'splash');
+  });
+
+  it('serves hashed assets compressed with long-lived caching', async () => {
+    const html = await (await fetch(`${app.url}/`)).text();
+    const script = /src="\.?\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
+    expect(script).toBeDefined();
+    const res = await fetch(`${app.url}/${script}`, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toMatch(/gzip|br/);
+    expect(res.headers.get('cache-control')).toContain('immutable');
+  });
+});

@@ -1,0 +1,34 @@
+import { Equatable } from '../../../../../../core/bloc';
+import type { ServiceModel } from '../models/service_model';
+
+export abstract class ServiceState extends Equatable {}
+
+export class ServiceInitial extends ServiceState {
+  get props() {
+    return [];
+  }
+}
+
+export class ServiceLoading extends ServiceState {
+  get props() {
+    return [];
+  }
+}
+
+export class ServiceSuccess extends ServiceState {
+  /** In the server's order. */
+  constructor(readonly services: readonly ServiceModel[]) {
+    super();
+  }
+
+  get props() {
+    return [this.services];
+  }
+}
+
+/** A failed load carries no text: the screens keep their progress indicator. */
+export class ServiceFailed extends ServiceState {
+  get props() {
+    return [];
+  }
+}
