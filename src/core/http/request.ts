@@ -143,7 +143,7 @@ function decode(text: string): unknown {
 
 /** Method, status and the path with long digit runs masked: never headers, bodies or tokens. */
 function debugLog(call: ApiCall, status: number): void {
-  if (!import.meta.env.DEV) return;
+  if (!import.meta.env.DEV || import.meta.env.MODE === 'test') return;
   const path = call.path.split('?')[0].replace(/(%2B)?\+?\d{6,}/gi, '…');
   console.debug(`${call.method} ${path} -> ${status}`);
 }

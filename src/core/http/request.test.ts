@@ -1,0 +1,111 @@
+import { http as mswHttp, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { apiUrl, mswServer } from '../../test/msw';
+import { givenStoredSession } from '../../test/session';
+import { fixedText, path, pathId, query, rawBody, send, sendForData, serverMessage, serverMessageOr, setTokenSource, TRANSPORT_FAILURE } from './request';
+import type { ApiCall } from './request';
+
+function capture() {
+  const seen: { method: string; url: string; headers: Record<string, string>; body: string }[] = [];
+  mswServer.use(
+    mswHttp.all(apiUrl('/probe'), async ({ request }) => {
+      seen.push({ method: request.method, url: request.url, headers: Object.fromEntries(request.headers), body: await request.text() });
+      return HttpResponse.json({ data: { ok: true } });
+    }),
+  );
+  return seen;
+}
+
+const call = (over: Partial<ApiCall> = {}): ApiCall => ({ method: 'GET', path: '/probe', headers: 'none', success: [200], failure: serverMessage, ...over });
+
+describe('request header sets', () => {
+  it.each([
+    ['json', { 'content-type': 'application/json; charset=UTF-8' }],
+    ['token', { authorization: 'Bearer tok-1' }],
+    ['authJson', { authorization: 'Bearer tok-1', 'content-type': 'application/json; charset=UTF-8' }],
+    ['none', {}],
+  ] as const)('%s sends exactly its headers', async (headers, expected) => {
+    givenStoredSession({ token: 'tok-1' });
+    const seen = capture();
+    await send(call({ headers }));
+    const sent = Object.fromEntries(Object.entries(seen[0].headers).filter(([k]) => k === 'authorization' || k === 'content-type'));
+    expect(sent).toEqual(expected);
+  });
+
+  it('reads the token afresh for every call and sends the body as JSON in key order', async () => {
+    const store = givenStoredSession({ token: 'first' });
+    const seen = capture();
+    await send(call({ method: 'POST', headers: 'authJson', body: { b: 1, a: null } }));
+    await store.write('token', 'second');
+    await send(call({ method: 'PATCH', headers: 'token' }));
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer first', 'Bearer second']);
+    expect(seen[0].body).toBe('{"b":1,"a":null}');
+    expect(seen[1].method).toBe('PATCH');
+  });
+});
+
+describe('success sets and failure texts', () => {
+  const respond = (status: number, body: string, contentType = 'application/json') =>
+    mswServer.use(mswHttp.get(apiUrl('/probe'), () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } })));
+
+  it.each([
+    ['server message', serverMessage, 400, '{"errors":[{"message":"Nomor sudah terdaftar"}]}', 'Nomor sudah terdaftar'],
+    ['first error without message', serverMessage, 400, '{"errors":[{"code":1}]}', ''],
+    ['not JSON', serverMessage, 502, '<html>Bad gateway</html>', 'Permintaan gagal (status 502)'],
+    ['no errors list', serverMessage, 500, '{"message":"x"}', 'Permintaan gagal (status 500)'],
+    ['fixed text', fixedText('gagal menyelesaikan pencucian'), 400, '{"errors":[{"message":"x"}]}', 'gagal menyelesaikan pencucian'],
+    ['server message or fixed', serverMessageOr('Gagal menghapus akun'), 400, '{"errors":[{}]}', 'Gagal menghapus akun'],
+    ['server message or fixed, message given', serverMessageOr('Gagal'), 400, '{"errors":[{"message":"Ditolak"}]}', 'Ditolak'],
+    ['raw body', rawBody, 422, 'plat nomor tidak valid', 'plat nomor tidak valid'],
+    ['201 outside {200}', serverMessage, 201, '{"data":{}}', 'Permintaan gagal (status 201)'],
+  ])('%s', async (_, failure, status, body, text) => {
+    respond(status, body);
+    await expect(send(call({ failure }))).rejects.toThrow(new Error(text));
+  });
+
+  it('accepts any status when the call checks none, and 201 where the set has it', async () => {
+    respond(500, '{"data":1}');
+    await expect(send(call({ success: 'any' }))).resolves.toMatchObject({ status: 500 });
+    respond(201, '{"data":{"id":3}}');
+    await expect(sendForData(call({ success: [200, 201] }))).resolves.toEqual({ id: 3 });
+  });
+
+  it('reads the payload at a nested key and fails clearly on a body of the wrong shape', async () => {
+    respond(200, '{"data":{"user":{"id":1},"token":"t"}}');
+    await expect(sendForData(call(), 'data.token')).resolves.toBe('t');
+    respond(200, '[1,2]');
+    await expect(sendForData(call())).rejects.toThrow('Jawaban server tidak dapat dibaca');
+    respond(200, 'not json');
+    await expect(sendForData(call())).rejects.toThrow('Jawaban server tidak dapat dibaca');
+  });
+
+  it('turns a transport error into a clear text', async () => {
+    mswServer.use(mswHttp.get(apiUrl('/probe'), () => HttpResponse.error()));
+    await expect(send(call())).rejects.toThrow(TRANSPORT_FAILURE);
+  });
+
+  it('never writes the token or the body to the debug log', async () => {
+    setTokenSource(async () => 'Bearer super-secret-token');
+    const seen = capture();
+    const logs: unknown[] = [];
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level).mockImplementation((...args) => void logs.push(...args)));
+    await send(call({ method: 'POST', headers: 'authJson', body: { password: 'mitra123', phoneNumber: '+6281234567890' } }));
+    spies.forEach((s) => s.mockRestore());
+    expect(seen).toHaveLength(1);
+    const text = JSON.stringify(logs);
+    expect(text).not.toContain('super-secret-token');
+    expect(text).not.toContain('mitra123');
+    expect(text).not.toContain('81234567890');
+  });
+});
+
+describe('path and query values', () => {
+  it('encodes each value as one segment and refuses ids that are not integers', () => {
+    expect(path`/users/send-otp/${'+6281234567890'}`).toBe('/users/send-otp/%2B6281234567890');
+    expect(path`/vouchers/${'a/../b'}`).toBe('/vouchers/a%2F..%2Fb');
+    expect(query({ vehicle: 'Car', brand: 'Land Rover', none: null })).toBe('?vehicle=Car&brand=Land%20Rover');
+    expect(pathId(12)).toBe(12);
+    expect(() => pathId(null, 'Data tidak valid')).toThrow('Data tidak valid');
+    expect(() => pathId(1.5)).toThrow();
+  });
+});

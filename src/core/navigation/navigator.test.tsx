@@ -1,0 +1,153 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Cubit, useBlocListener, useBlocState, useScreenHolder } from '../bloc';
+import { AppNavigator } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { SnackBarQueue } from './snack_bar_queue';
+
+class Counter extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+function Page({ label }: { label: string }) {
+  const [typed, setTyped] = useState('');
+  return (
+    <div>
+      <h1>{label}</h1>
+      <input aria-label={`${label} input`} value={typed} onChange={(e) => setTyped(e.target.value)} />
+    </div>
+  );
+}
+
+function setup(routes: Record<string, () => React.ReactNode> = {}) {
+  const nav = new AppNavigator();
+  const snacks = new SnackBarQueue(1000);
+  nav.setRoutes({ '/a': () => <Page label="A" />, '/b': () => <Page label="B" />, ...routes });
+  render(<NavigatorView nav={nav} snacks={snacks} />);
+  return { nav, snacks };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('page stack', () => {
+  it('keeps pages beneath mounted with their state, hidden and inert', async () => {
+    const { nav } = setup();
+    act(() => void nav.pushNamed('/a'));
+    const input = screen.getByLabelText('A input') as HTMLInputElement;
+    act(() => {
+      input.value = 'typed';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    act(() => void nav.pushNamed('/b'));
+    const pageA = screen.getByText('A').closest('section')!;
+    expect(pageA).not.toBeVisible();
+    expect(pageA).toHaveAttribute('inert');
+    act(() => nav.pop());
+    expect(screen.getByLabelText('A input')).toHaveValue('typed');
+    expect(nav.pageNames).toEqual(['/a']);
+  });
+
+  it('resolves a push with the value it is popped with', async () => {
+    const { nav } = setup();
+    act(() => void nav.pushNamed('/a'));
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.push(<Page label="pick" />);
+    });
+    act(() => nav.pop('chosen'));
+    await expect(result).resolves.toBe('chosen');
+  });
+
+  it('clearing the stack ends the cleared pages: their listeners stop and their holders close', async () => {
+    const shared = new Counter();
+    const heard = vi.fn();
+    let screenHolder: Counter | undefined;
+    function Listening() {
+      screenHolder = useScreenHolder(() => new Counter());
+      useBlocListener(shared, heard);
+      return <p>listening</p>;
+    }
+    const { nav } = setup({ '/listen': () => <Listening /> });
+    act(() => void nav.pushNamed('/listen'));
+    act(() => void nav.pushNamed('/a'));
+    act(() => shared.emit(1)); // beneath another page, the listener still runs
+    expect(heard).toHaveBeenCalledTimes(1);
+    let dismissed: unknown = 'pending';
+    act(() => {
+      void nav.pushSheet(<p>sheet</p>).then((v) => (dismissed = v));
+    });
+    act(() => void nav.pushNamedAndRemoveUntil('/b'));
+    act(() => shared.emit(2));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(screenHolder?.isClosed).toBe(true);
+    expect(screen.queryByText('listening')).toBeNull();
+    expect(screen.queryByText('sheet')).toBeNull();
+    await Promise.resolve();
+    expect(dismissed).toBeUndefined();
+    expect(nav.pageNames).toEqual(['/b']);
+  });
+
+  it('draws a sheet over its page; a page pushed over the sheet returns to it; sheets open over sheets', () => {
+    const { nav } = setup();
+    act(() => void nav.pushNamed('/a'));
+    act(() => void nav.pushSheet(<p>first sheet</p>));
+    expect(screen.getByText('A')).toBeVisible();
+    expect(screen.getByText('first sheet')).toBeVisible();
+    act(() => void nav.pushSheet(<p>second sheet</p>));
+    expect(screen.getByText('first sheet')).toBeVisible();
+    act(() => void nav.pushNamed('/b'));
+    expect(screen.getByText('first sheet')).not.toBeVisible();
+    act(() => nav.pop());
+    expect(screen.getByText('second sheet')).toBeVisible();
+    act(() => nav.pop());
+    act(() => nav.pop());
+    expect(screen.queryByText('first sheet')).toBeNull();
+    expect(screen.getByText('A')).toBeVisible();
+  });
+
+  it('pops the top entry on the back button, never the last page', () => {
+    const { nav } = setup();
+    act(() => void nav.pushNamed('/a'));
+    act(() => void nav.pushNamed('/b'));
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.pageNames).toEqual(['/a']);
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(nav.pageNames).toEqual(['/a']);
+  });
+
+  it('renders holders read by pages so state beneath stays current', () => {
+    const counter = new Counter();
+    function Shows() {
+      return <p>count {useBlocState(counter)}</p>;
+    }
+    const { nav } = setup({ '/count': () => <Shows /> });
+    act(() => void nav.pushNamed('/count'));
+    act(() => void nav.pushNamed('/a'));
+    act(() => counter.emit(3));
+    act(() => nav.pop());
+    expect(screen.getByText('count 3')).toBeVisible();
+  });
+});
+
+describe('snack bars', () => {
+  it('show one after another and survive navigation', () => {
+    vi.useFakeTimers();
+    const { nav, snacks } = setup();
+    act(() => void nav.pushNamed('/a'));
+    act(() => {
+      snacks.show('Berhasil', true);
+      snacks.show('Gagal', false);
+    });
+    act(() => void nav.pushNamedAndRemoveUntil('/b'));
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Berhasil');
+    expect(screen.getByTestId('snack-bar')).toHaveClass('snack-bar--success');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId('snack-bar')).toHaveTextContent('Gagal');
+    expect(screen.getByTestId('snack-bar')).toHaveClass('snack-bar--failure');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
