@@ -1,5 +1,18 @@
+import { navigator } from '../../../../core/navigation';
+import { appHolders } from '../../../app_holders';
+import { CustomFilledButton } from '../../../widgets/buttons';
 import { PlaceholderScreen } from '../../../widgets/placeholder_screen';
 
+/** The shop's stock; until the shop feature is built, only its way to the stock report. */
 export function InventoryScreen() {
-  return <PlaceholderScreen title="Persediaan Barang" />;
+  const openStockReport = () => {
+    appHolders.get('reportPage').changePage(2);
+    appHolders.get('page').changePage(2);
+    navigator.pop();
+  };
+  return (
+    <PlaceholderScreen title="Persediaan Barang">
+      <CustomFilledButton title="Laporan Stok" radius={8} onPressed={openStockReport} />
+    </PlaceholderScreen>
+  );
 }
