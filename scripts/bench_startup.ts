@@ -29,8 +29,11 @@ const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
 const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
 
-/** Milliseconds from navigation start until the logo is drawn, cold cache, slow phone. */
-async function measure(url: string): Promise<number> {
+/**
+ * Milliseconds from navigation start until the logo is drawn (`selector`), cold cache, slow phone;
+ * for the app also until its own splash screen has mounted and taken over.
+ */
+async function measure(url: string, selectors: string[]): Promise<number[]> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -39,27 +42,40 @@ async function measure(url: string): Promise<number> {
   // Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => {
-    const img = document.querySelector<HTMLImageElement>('img.logo');
-    return !!img && img.complete && img.naturalWidth > 0;
-  }, undefined, { timeout: 60_000, polling: 16 });
-  const ms = await page.evaluate(() => performance.now());
+  const times: number[] = [];
+  for (const selector of selectors) {
+    await page.waitForFunction(
+      (sel) => {
+        const img = document.querySelector<HTMLImageElement>(sel);
+        return !!img && img.complete && img.naturalWidth > 0;
+      },
+      selector,
+      { timeout: 60_000, polling: 16 },
+    );
+    times.push(await page.evaluate(() => performance.now()));
+  }
   await context.close();
-  return ms;
+  return times;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const app: number[] = [];
+const painted: number[] = [];
+const mounted: number[] = [];
 const logo: number[] = [];
 for (let i = 0; i < RUNS; i++) {
-  app.push(await measure(`${base}/`));
-  logo.push(await measure(`${base}/__bench__/logo`));
+  const [first, ready] = await measure(`${base}/`, ['img.logo', '[data-route="/"] img.logo']);
+  painted.push(first);
+  mounted.push(ready);
+  logo.push((await measure(`${base}/__bench__/logo`, ['img.logo']))[0]);
 }
 await browser.close();
 server.close();
 
-const a = median(app);
+const p = median(painted);
+const m = median(mounted);
 const l = median(logo);
-console.log(`first screen (app):       ${a.toFixed(0)} ms (median of ${RUNS})`);
-console.log(`static logo page:         ${l.toFixed(0)} ms (median of ${RUNS})`);
-console.log(`ratio app / static page:  ${(a / l).toFixed(2)}`);
+console.log(`first screen drawn (app):     ${p.toFixed(0)} ms (median of ${RUNS})`);
+console.log(`app's splash mounted:         ${m.toFixed(0)} ms`);
+console.log(`static logo page:             ${l.toFixed(0)} ms`);
+console.log(`ratio first screen / static:  ${(p / l).toFixed(2)}`);
+console.log(`ratio app mounted / static:   ${(m / l).toFixed(2)}`);
