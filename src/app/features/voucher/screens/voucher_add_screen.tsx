@@ -1,5 +1,60 @@
-import { PlaceholderScreen } from '../../../widgets/placeholder_screen';
+import { useState } from 'react';
+import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { FunctionHelper } from '../../../utils/helpers/function_helper';
+import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
+import { CustomForm } from '../../../widgets/custom_form';
+import { LoadingOverlay } from '../../../widgets/loading';
+import { useTextController } from '../../../widgets/text_controller';
+import { VoucherFormBloc } from '../blocs/voucher_form/voucher_form_bloc';
+import { CreateVoucher } from '../blocs/voucher_form/voucher_form_event';
+import { VoucherFormFailed, VoucherFormLoading, VoucherFormSuccess } from '../blocs/voucher_form/voucher_form_state';
+import { VoucherFormModel } from '../models/voucher_form_model';
+import { amountOf, wholeNumberOf } from '../utils/form_numbers';
+import '../voucher.css';
 
+/** A new voucher code of the shop. */
 export function VoucherAddScreen() {
-  return <PlaceholderScreen title="Tambah Voucher" />;
+  const bloc = useScreenHolder(() => new VoucherFormBloc());
+  const isLoading = useBlocState(bloc) instanceof VoucherFormLoading;
+  const code = useTextController();
+  const amount = useTextController();
+  const minimum = useTextController();
+  const count = useTextController();
+  const [formatters] = useState(() => ({ amount: new FunctionHelper().defaultCurrencyInputFormatter(), minimum: new FunctionHelper().defaultCurrencyInputFormatter() }));
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof VoucherFormSuccess) {
+      void navigator.pushNamedAndRemoveUntil('/home');
+      showCustomSnackBar('Voucher berhasil dibuat', { isSuccess: true });
+    } else if (state instanceof VoucherFormFailed) {
+      showCustomSnackBar(state.message);
+    }
+  });
+
+  const save = () => {
+    if ([code, amount, minimum, count].some((field) => field.text === '')) {
+      showCustomSnackBar('Semua field harus diisi');
+      return;
+    }
+    void bloc.add(new CreateVoucher(new VoucherFormModel(code.text, amountOf(amount.text), amountOf(minimum.text), wholeNumberOf(count.text))));
+  };
+
+  return (
+    <LoadingOverlay isLoading={isLoading}>
+      <CustomAppBar title="Tambah Voucher" />
+      <main className="voucher-form">
+        <CustomForm label="Kode voucher" controller={code} />
+        <CustomForm label="Nominal diskon (Rp)" controller={amount} keyboardType="number" inputFormatters={[formatters.amount.format]} />
+        <CustomForm label="Minimal Pembelian (Rp)" controller={minimum} keyboardType="number" inputFormatters={[formatters.minimum.format]} />
+        <CustomForm label="Banyak Voucher" controller={count} keyboardType="number" />
+      </main>
+      <div className="voucher-form__footer">
+        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => navigator.pop()} />
+        <CustomFilledButton title="Simpan" onPressed={save} />
+      </div>
+    </LoadingOverlay>
+  );
 }

@@ -1,5 +1,46 @@
-import { PlaceholderScreen } from '../../../widgets/placeholder_screen';
+import { useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { useAppHolder } from '../../../app_holders';
+import { AuthSuccess } from '../../../config/auth/auth_state';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { Icon } from '../../../widgets/icons';
+import { Loading } from '../../../widgets/loading';
+import { VoucherBloc } from '../blocs/voucher/voucher_bloc';
+import { GetVouchers } from '../blocs/voucher/voucher_event';
+import { VoucherSuccess } from '../blocs/voucher/voucher_state';
+import { VoucherCard } from '../widgets/voucher_card';
+import '../voucher.css';
 
+/** The shop's voucher codes. */
 export function VoucherScreen() {
-  return <PlaceholderScreen title="Voucher" />;
+  const auth = useBlocState(useAppHolder('auth'));
+  return (
+    <div className="voucher-screen">
+      <CustomAppBar title="Atur Kode Voucher" />
+      {auth instanceof AuthSuccess ? <VoucherBody shopId={auth.shop.id} /> : <div className="voucher-list" />}
+      <button type="button" className="voucher-fab" aria-label="Tambah Voucher" onClick={() => void navigator.pushNamed('/voucher-add')}>
+        <Icon name="plus" />
+      </button>
+    </div>
+  );
+}
+
+function VoucherBody({ shopId }: { shopId: number | null }) {
+  const bloc = useScreenHolder(() => {
+    const holder = new VoucherBloc();
+    void holder.add(new GetVouchers());
+    return holder;
+  });
+  const state = useBlocState(bloc);
+  if (!(state instanceof VoucherSuccess)) return <Loading />;
+  // The server may send other shops' vouchers too: only this shop's are listed.
+  const vouchers = state.vouchers.filter((v) => v.shopId !== null && v.shopId === shopId);
+  if (vouchers.length === 0) return <div className="voucher-empty text-body-medium">Kamu belum memiliki voucher</div>;
+  return (
+    <div className="voucher-list">
+      {vouchers.map((voucher, i) => (
+        <VoucherCard key={`${i}:${voucher.id}`} voucher={voucher} />
+      ))}
+    </div>
+  );
 }

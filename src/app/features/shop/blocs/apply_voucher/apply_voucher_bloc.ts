@@ -1,11 +1,21 @@
 import { Bloc } from '../../../../../core/bloc';
-import { ApplyVoucherReset, ApplyVoucherEvent } from './apply_voucher_event';
-import { ApplyVoucherInitial, ApplyVoucherState } from './apply_voucher_state';
+import { ShopProvider } from '../../providers/shop_provider';
+import { ApplyVoucher } from './apply_voucher_event';
+import type { ApplyVoucherEvent } from './apply_voucher_event';
+import { ApplyVoucherFailed, ApplyVoucherInitial, ApplyVoucherLoading, ApplyVoucherSuccess } from './apply_voucher_state';
+import type { ApplyVoucherState } from './apply_voucher_state';
 
-/** Placeholder until its feature is built: holds its initial state. */
+/** The voucher-code check: one app-wide, and one per opening of the promo sheet. */
 export class ApplyVoucherBloc extends Bloc<ApplyVoucherEvent, ApplyVoucherState> {
   constructor() {
     super(new ApplyVoucherInitial());
-    this.on(ApplyVoucherReset, () => {});
+    this.on(ApplyVoucher, async (event, emit) => {
+      emit(new ApplyVoucherLoading());
+      try {
+        emit(new ApplyVoucherSuccess(await new ShopProvider().applyVoucher(event.code)));
+      } catch (error) {
+        emit(new ApplyVoucherFailed(error instanceof Error ? error.message : String(error)));
+      }
+    });
   }
 }

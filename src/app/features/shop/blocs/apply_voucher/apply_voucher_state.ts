@@ -1,9 +1,37 @@
 import { Equatable } from '../../../../../core/bloc';
+import type { VoucherModel } from '../../models/voucher_model';
 
 export abstract class ApplyVoucherState extends Equatable {}
 
 export class ApplyVoucherInitial extends ApplyVoucherState {
   get props() {
     return [];
+  }
+}
+
+export class ApplyVoucherLoading extends ApplyVoucherState {
+  get props() {
+    return [];
+  }
+}
+
+/** Every lookup yields a new record, so every success is announced. */
+export class ApplyVoucherSuccess extends ApplyVoucherState {
+  constructor(readonly voucher: VoucherModel) {
+    super();
+  }
+
+  get props() {
+    return [this.voucher];
+  }
+}
+
+export class ApplyVoucherFailed extends ApplyVoucherState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props() {
+    return [this.message];
   }
 }

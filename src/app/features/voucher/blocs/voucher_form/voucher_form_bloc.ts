@@ -1,11 +1,23 @@
 import { Bloc } from '../../../../../core/bloc';
-import { VoucherFormReset, VoucherFormEvent } from './voucher_form_event';
-import { VoucherFormInitial, VoucherFormState } from './voucher_form_state';
+import { VoucherProvider } from '../../providers/voucher_provider';
+import { CreateVoucher, DeleteVoucher, VoucherFormEvent } from './voucher_form_event';
+import { VoucherFormFailed, VoucherFormInitial, VoucherFormLoading, VoucherFormSuccess } from './voucher_form_state';
+import type { VoucherFormState } from './voucher_form_state';
 
-/** Placeholder until its feature is built: holds its initial state. */
+/** Creates and deletes vouchers; a fresh provider for each event. */
 export class VoucherFormBloc extends Bloc<VoucherFormEvent, VoucherFormState> {
   constructor() {
     super(new VoucherFormInitial());
-    this.on(VoucherFormReset, () => {});
+    this.on(VoucherFormEvent, async (event, emit) => {
+      emit(new VoucherFormLoading());
+      try {
+        const provider = new VoucherProvider();
+        if (event instanceof CreateVoucher) await provider.createVoucher(event.form);
+        else if (event instanceof DeleteVoucher) await provider.deleteVoucher(event.id);
+        emit(new VoucherFormSuccess());
+      } catch (error) {
+        emit(new VoucherFormFailed(error instanceof Error ? error.message : String(error)));
+      }
+    });
   }
 }

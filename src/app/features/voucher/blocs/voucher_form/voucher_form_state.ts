@@ -7,3 +7,25 @@ export class VoucherFormInitial extends VoucherFormState {
     return [];
   }
 }
+
+export class VoucherFormLoading extends VoucherFormState {
+  get props() {
+    return [];
+  }
+}
+
+export class VoucherFormSuccess extends VoucherFormState {
+  get props() {
+    return [];
+  }
+}
+
+export class VoucherFormFailed extends VoucherFormState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props() {
+    return [this.message];
+  }
+}

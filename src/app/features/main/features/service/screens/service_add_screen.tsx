@@ -1,5 +1,41 @@
-import { PlaceholderScreen } from '../../../../../widgets/placeholder_screen';
+import { useState } from 'react';
+import { useScreenHolder } from '../../../../../../core/bloc';
+import { navigator } from '../../../../../../core/navigation';
+import { FunctionHelper } from '../../../../../utils/helpers/function_helper';
+import { CustomAppBar } from '../../../../../widgets/app_bar';
+import { LoadingOverlay } from '../../../../../widgets/loading';
+import { useTextController } from '../../../../../widgets/text_controller';
+import { ServiceFormBloc } from '../blocs/service_form_bloc';
+import { ServiceFormAdd } from '../blocs/service_form_event';
+import { ServiceFormModel } from '../models/service_form_model';
+import { amountOf } from '../widgets/amount';
+import { SERVICE_ICONS, ServiceFormFields, ServiceFormFooter, useControllerText } from '../widgets/service_form_fields';
+import { useServiceFormOutcome } from '../widgets/use_service_form_outcome';
+import '../service.css';
 
+/** A new service of the shop's own. */
 export function ServiceAddScreen() {
-  return <PlaceholderScreen title="Tambah Produk" />;
+  const bloc = useScreenHolder(() => new ServiceFormBloc());
+  const isLoading = useServiceFormOutcome(bloc, 'Produk berhasil ditambahkan');
+  const name = useTextController();
+  const price = useTextController();
+  const description = useTextController();
+  const [priceFormatter] = useState(() => new FunctionHelper().defaultCurrencyInputFormatter());
+  const [iconIndex, setIconIndex] = useState(0);
+  const texts = [useControllerText(name), useControllerText(price), useControllerText(description)];
+  const filled = texts.every((text) => text !== '');
+
+  const save = () => {
+    void bloc.add(new ServiceFormAdd(new ServiceFormModel(name.text, 'both', description.text, amountOf(price.text), SERVICE_ICONS[iconIndex])));
+  };
+
+  return (
+    <LoadingOverlay isLoading={isLoading}>
+      <CustomAppBar title="Tambah Produk" />
+      <main className="service-form">
+        <ServiceFormFields name={name} price={price} description={description} priceFormatter={priceFormatter} iconIndex={iconIndex} onIconChanged={setIconIndex} />
+      </main>
+      <ServiceFormFooter onCancel={() => navigator.pop()} onSave={save} saveDisabled={!filled} />
+    </LoadingOverlay>
+  );
 }

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { useScreenHolder } from '../../../../../../core/bloc';
+import { navigator } from '../../../../../../core/navigation';
+import { FunctionHelper } from '../../../../../utils/helpers/function_helper';
+import { showCustomModalBottomSheet } from '../../../../../utils/helpers/modals';
+import { CustomAppBar } from '../../../../../widgets/app_bar';
+import { Icon } from '../../../../../widgets/icons';
+import { LoadingOverlay } from '../../../../../widgets/loading';
+import { useTextController } from '../../../../../widgets/text_controller';
+import { ServiceFormBloc } from '../blocs/service_form_bloc';
+import { ServiceFormEdit } from '../blocs/service_form_event';
+import { ServiceFormModel } from '../models/service_form_model';
+import type { ServiceModel } from '../models/service_model';
+import { amountOf } from '../widgets/amount';
+import { DeleteModal } from '../widgets/delete_modal';
+import { iconIndexOf, SERVICE_ICONS, ServiceFormFields, ServiceFormFooter, useControllerText } from '../widgets/service_form_fields';
+import { useServiceFormOutcome } from '../widgets/use_service_form_outcome';
+import '../service.css';
+
+/** Changes (or deletes) one of the shop's own services. */
+export function ServiceEditScreen({ service }: { service: ServiceModel }) {
+  const bloc = useScreenHolder(() => new ServiceFormBloc());
+  const isLoading = useServiceFormOutcome(bloc, 'Produk berhasil diupdate');
+  const name = useTextController(service.name ?? '');
+  // The plain digits the server sent; the formatter takes over once the user types.
+  const price = useTextController(service.price === null ? '' : String(service.price));
+  const description = useTextController(service.description ?? '');
+  const [priceFormatter] = useState(() => new FunctionHelper().defaultCurrencyInputFormatter());
+  // Opens on the service's own icon, so saving without touching it keeps it.
+  const [iconIndex, setIconIndex] = useState(() => iconIndexOf(service.image));
+  const texts = [useControllerText(name), useControllerText(price), useControllerText(description)];
+  const filled = texts.every((text) => text !== '');
+
+  const save = () => {
+    const form = new ServiceFormModel(name.text, 'both', description.text, amountOf(price.text), SERVICE_ICONS[iconIndex]);
+    void bloc.add(new ServiceFormEdit(service.id, form));
+  };
+  const remove = (
+    <button type="button" className="service-form__delete" aria-label="Hapus Produk" onClick={() => void showCustomModalBottomSheet(<DeleteModal service={service} />)}>
+      <Icon name="trash" size={24} />
+    </button>
+  );
+
+  return (
+    <LoadingOverlay isLoading={isLoading}>
+      <CustomAppBar title="Edit Produk" actions={remove} />
+      <main className="service-form">
+        <ServiceFormFields name={name} price={price} description={description} priceFormatter={priceFormatter} iconIndex={iconIndex} onIconChanged={setIconIndex} />
+      </main>
+      <ServiceFormFooter onCancel={() => navigator.pop()} onSave={save} saveDisabled={!filled} />
+    </LoadingOverlay>
+  );
+}

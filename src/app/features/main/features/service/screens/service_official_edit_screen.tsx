@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { useScreenHolder } from '../../../../../../core/bloc';
+import { navigator } from '../../../../../../core/navigation';
+import { FunctionHelper } from '../../../../../utils/helpers/function_helper';
+import { StringHelper } from '../../../../../utils/helpers/string_helper';
+import { CustomAppBar } from '../../../../../widgets/app_bar';
+import { CustomForm } from '../../../../../widgets/custom_form';
+import { LoadingOverlay } from '../../../../../widgets/loading';
+import { useTextController } from '../../../../../widgets/text_controller';
+import { ServiceFormBloc } from '../blocs/service_form_bloc';
+import { ServiceFormEditPrice } from '../blocs/service_form_event';
+import type { ServiceModel } from '../models/service_model';
+import { amountOf } from '../widgets/amount';
+import { ServiceFormFooter } from '../widgets/service_form_fields';
+import { useServiceFormOutcome } from '../widgets/use_service_form_outcome';
+import '../service.css';
+
+/** The shop's price of an official service; the server keeps it at or above the official floor. */
+export function ServiceOfficialEditScreen({ service }: { service: ServiceModel }) {
+  const bloc = useScreenHolder(() => new ServiceFormBloc());
+  const isLoading = useServiceFormOutcome(bloc, 'Produk berhasil diupdate');
+  const name = useTextController(service.name ?? '');
+  const price = useTextController(service.price === null ? '' : String(service.price));
+  const [priceFormatter] = useState(() => new FunctionHelper().defaultCurrencyInputFormatter());
+
+  return (
+    <LoadingOverlay isLoading={isLoading}>
+      <CustomAppBar title="Edit Harga Produk" />
+      <main className="service-form">
+        <CustomForm label="Nama Produk" controller={name} enabled={false} />
+        <CustomForm label="Harga (dalam rupiah)" controller={price} keyboardType="number" inputFormatters={[priceFormatter.format]} />
+        <p className="service-form__note">*harga tidak boleh kurang dari {new StringHelper().formatCurrency(service.officialPrice ?? 0)}</p>
+      </main>
+      <ServiceFormFooter onCancel={() => navigator.pop()} onSave={() => void bloc.add(new ServiceFormEditPrice(service.id, amountOf(price.text)))} />
+    </LoadingOverlay>
+  );
+}

@@ -1,0 +1,29 @@
+import { navigator } from '../../../../../../core/navigation';
+import { StringHelper } from '../../../../../utils/helpers/string_helper';
+import { Icon } from '../../../../../widgets/icons';
+import type { ServiceModel } from '../models/service_model';
+import { ServiceEditScreen } from '../screens/service_edit_screen';
+import { ServiceOfficialEditScreen } from '../screens/service_official_edit_screen';
+import { ServiceImage } from './service_image';
+
+const money = new StringHelper();
+
+/** One row of the service tab; only its edit button reacts. */
+export function ServiceItem({ service }: { service: ServiceModel }) {
+  const edit = () => {
+    void navigator.push(service.isOfficial === 0 ? <ServiceEditScreen service={service} /> : <ServiceOfficialEditScreen service={service} />);
+  };
+  return (
+    <div className="service-row" data-testid="service-row">
+      <ServiceImage src={service.image} />
+      <div className="service-row__text">
+        <span className="service-row__name">{service.name ?? '-'}</span>
+        <span className="service-row__price">{service.price === null ? '-' : money.formatCurrency(service.price)}</span>
+        {service.description !== null && <span className="service-row__description">{service.description}</span>}
+      </div>
+      <button type="button" className="service-row__edit" aria-label={`Ubah ${service.name ?? 'layanan'}`} onClick={edit}>
+        <Icon name="edit" size={20} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { Bloc } from '../../../../../core/bloc';
+import { VoucherProvider } from '../../providers/voucher_provider';
+import { GetVouchers } from './voucher_event';
+import type { VoucherEvent } from './voucher_event';
+import { VoucherFailed, VoucherInitial, VoucherLoading, VoucherSuccess } from './voucher_state';
+import type { VoucherState } from './voucher_state';
+
+/** The voucher list of the list screen. */
+export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
+  constructor() {
+    super(new VoucherInitial());
+    this.on(GetVouchers, async (_event, emit) => {
+      emit(new VoucherLoading());
+      try {
+        emit(new VoucherSuccess(await new VoucherProvider().getVouchers()));
+      } catch {
+        emit(new VoucherFailed());
+      }
+    });
+  }
+}

@@ -1,0 +1,119 @@
+import { useEffect, useRef, useState } from 'react';
+import { useBlocListener, useBlocState, useScreenHolder } from '../../core/bloc';
+import { navigator, useStackEntry } from '../../core/navigation';
+import { ApplyVoucherBloc } from '../features/shop/blocs/apply_voucher/apply_voucher_bloc';
+import { ApplyVoucher } from '../features/shop/blocs/apply_voucher/apply_voucher_event';
+import { ApplyVoucherFailed, ApplyVoucherSuccess } from '../features/shop/blocs/apply_voucher/apply_voucher_state';
+import type { VoucherModel } from '../features/shop/models/voucher_model';
+import { StringHelper } from '../utils/helpers/string_helper';
+import { showCustomSnackBar } from '../utils/ui/ui_utils';
+import { CustomFilledButton, CustomOutlinedButton } from './buttons';
+import { CustomForm } from './custom_form';
+import { TextController } from './text_controller';
+
+export interface PromoModalProps {
+  /** The total, whole rupiah, that the voucher's minimum is compared with. */
+  purchaseTotal: number;
+  /** True for goods (shop cart, registration checkout), false for a wash. */
+  isProductPurchase: boolean;
+}
+
+type VoucherVerdict = { readonly accepted: true } | { readonly accepted: false; readonly message: string };
+
+/** Whether a found voucher may be used here; the first rule that applies decides. */
+function judgeVoucher(voucher: VoucherModel, { purchaseTotal, isProductPurchase }: PromoModalProps): VoucherVerdict {
+  if (isProductPurchase && voucher.isOfficial !== 1) {
+    return { accepted: false, message: 'Voucher tidak bisa digunakan dalam pembelian produk' };
+  }
+  const minimum = voucher.minimum ?? 0;
+  if (purchaseTotal < minimum) {
+    return { accepted: false, message: `Minimum pembelian ${new StringHelper().formatCurrency(minimum)}` };
+  }
+  return { accepted: true };
+}
+
+let sharedController: TextController | null = null;
+
+/** One code field for the whole run: every sheet shows the code last typed in any of them. */
+function voucherController(): TextController {
+  sharedController ??= new TextController();
+  return sharedController;
+}
+
+/**
+ * The voucher sheet. Show it with `showCustomModalBottomSheet(<PromoModal …/>, { isScrollControlled: true })`;
+ * it closes with the accepted voucher, or with nothing.
+ */
+function PromoModalSheet(props: PromoModalProps) {
+  const holder = useScreenHolder(() => new ApplyVoucherBloc());
+  const state = useBlocState(holder);
+  const entry = useStackEntry();
+  const closed = useRef(false);
+  const keyboard = useKeyboardInset();
+
+  const close = (voucher?: VoucherModel) => {
+    closed.current = true;
+    if (entry) navigator.remove(entry.entry.id, voucher);
+    else navigator.pop(voucher);
+  };
+
+  useBlocListener(holder, (next) => {
+    // A second lookup may answer after the first closed the sheet: only one outcome counts.
+    if (closed.current || !(next instanceof ApplyVoucherSuccess)) return;
+    const verdict = judgeVoucher(next.voucher, props);
+    if (verdict.accepted) {
+      close(next.voucher);
+      showCustomSnackBar('Voucher berhasil digunakan', { isSuccess: true });
+    } else {
+      close();
+      showCustomSnackBar(verdict.message);
+    }
+  });
+
+  return (
+    <div className="promo-modal" style={{ minHeight: 320, padding: `24px 16px ${24 + keyboard}px`, display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box' }}>
+      <h2 className="text-display-small" style={{ margin: 0 }}>
+        Masukkan Kode Voucher
+      </h2>
+      <p className="text-body-medium" style={{ margin: 0, color: 'var(--color-secondary-header)' }}>
+        Masukkan kode voucher untuk mendapatkan potongan
+      </p>
+      <CustomForm label="Kode Voucher" controller={voucherController()} />
+      {state instanceof ApplyVoucherFailed && (
+        <p className="text-body-medium" role="alert" style={{ margin: 0, color: 'var(--color-error)' }}>
+          voucher tidak tersedia
+        </p>
+      )}
+      <div style={{ display: 'flex', gap: 16, marginTop: 'auto' }}>
+        <div style={{ flex: 1 }}>
+          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => close()} />
+        </div>
+        <div style={{ flex: 1 }}>
+          <CustomFilledButton title="Gunakan" onPressed={() => void holder.add(new ApplyVoucher(voucherController().text))} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const PromoModal = Object.defineProperty(PromoModalSheet, 'voucherController', { get: voucherController, enumerable: true }) as typeof PromoModalSheet & {
+  readonly voucherController: TextController;
+};
+
+/** The height the on-screen keyboard takes from the bottom of the window. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = typeof window === 'undefined' ? undefined : window.visualViewport;
+    if (!viewport) return;
+    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
