@@ -1,7 +1,11 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { FunctionHelper } from '../utils/helpers/function_helper';
 import { Icon } from './icons';
 import './widgets.css';
+
+/** Fixed button colours: they do not follow the theme. */
+export const BUTTON_GREEN = '#139E32';
+export const BUTTON_DISABLED_GREY = '#E4E7EC';
 
 interface FilledProps {
   title: string;
@@ -15,13 +19,13 @@ interface FilledProps {
   icon?: ReactNode;
 }
 
-/** The primary action: green, grey while disabled; a disabled button does nothing. */
+/** The primary action: green, grey while disabled (unless a colour is given); a disabled button does nothing. */
 export function CustomFilledButton({ title, onPressed, disabled = false, color, width, height = 56, radius = 52, icon }: FilledProps) {
-  const background = color ?? (disabled ? 'var(--color-disabled-button)' : 'var(--color-primary)');
+  const background = color ?? (disabled ? BUTTON_DISABLED_GREY : BUTTON_GREEN);
   return (
     <button
       type="button"
-      className="btn btn-filled text-title-small"
+      className="btn btn-filled"
       aria-disabled={disabled || undefined}
       data-disabled={disabled || undefined}
       onClick={() => {
@@ -30,7 +34,7 @@ export function CustomFilledButton({ title, onPressed, disabled = false, color, 
       style={{ background, width: width ?? '100%', height, borderRadius: radius }}
     >
       {icon && <span className="btn-icon">{icon}</span>}
-      <span>{title}</span>
+      <span className="btn-title">{title}</span>
     </button>
   );
 }
@@ -45,19 +49,20 @@ interface OutlinedProps {
   height?: number;
 }
 
-/** The secondary action ("Batal", "Kembali", "Tutup"). */
+/** The secondary action ("Batal", "Kembali", "Tutup"); it has no disabled state. */
 export function CustomOutlinedButton({ title, onPressed, radius, icon, width, height = 56 }: OutlinedProps) {
   return (
-    <button type="button" className="btn btn-outlined text-title-small" onClick={onPressed} style={{ width: width ?? '100%', height, borderRadius: radius }}>
+    <button type="button" className="btn btn-outlined" onClick={onPressed} style={{ width: width ?? '100%', height, borderRadius: radius }}>
       {icon && <span className="btn-icon">{icon}</span>}
-      <span>{title}</span>
+      <span className="btn-title">{title}</span>
     </button>
   );
 }
 
-export function CustomTextButton({ title, onPressed, padding }: { title: string; onPressed: () => void; padding?: number | string }) {
+/** A green text action; `padding` replaces the default padding (several screens pass 0). */
+export function CustomTextButton({ title, onPressed, padding }: { title: string; onPressed: () => void; padding?: CSSProperties['padding'] }) {
   return (
-    <button type="button" className="btn-text text-title-small" onClick={onPressed} style={padding === undefined ? undefined : { padding }}>
+    <button type="button" className="btn-text" onClick={onPressed} style={{ color: BUTTON_GREEN, ...(padding === undefined ? {} : { padding }) }}>
       {title}
     </button>
   );

@@ -1,4 +1,15 @@
 import { OTPInput } from 'input-otp';
+import type { SlotProps } from 'input-otp';
+import './widgets.css';
+
+/** Fixed cell colours of the code field. */
+export const CODE_CELL_FILLED = '#139E32';
+export const CODE_CELL_EMPTY = '#E4E7EC';
+
+/** A cell is outlined green when it holds a character or is the current one, light grey otherwise. */
+export function codeCellColor(slot: Pick<SlotProps, 'char' | 'isActive'>): string {
+  return slot.char !== null || slot.isActive ? CODE_CELL_FILLED : CODE_CELL_EMPTY;
+}
 
 /** Six cells with a numeric keyboard; `onCompleted` runs once all six characters are in. */
 export function CodeField({ onCompleted, onChanged }: { onCompleted: (code: string) => void; onChanged?: (code: string) => void }) {
@@ -6,27 +17,18 @@ export function CodeField({ onCompleted, onChanged }: { onCompleted: (code: stri
     <OTPInput
       maxLength={6}
       inputMode="numeric"
+      autoComplete="one-time-code"
+      pushPasswordManagerStrategy="none"
       aria-label="Kode OTP"
       onChange={onChanged}
       onComplete={onCompleted}
       containerClassName="code-field"
       render={({ slots }) => (
-        <div style={{ display: 'flex', gap: 8, justifyContent: 'center' }}>
+        <div className="code-field__cells">
           {slots.map((slot, i) => (
-            <div
-              key={i}
-              className="code-cell"
-              style={{
-                width: 48,
-                height: 56,
-                borderRadius: 8,
-                border: `2px solid ${slot.isActive ? 'var(--color-primary)' : 'var(--color-divider)'}`,
-                display: 'grid',
-                placeItems: 'center',
-                font: 'var(--display-small)',
-              }}
-            >
+            <div key={i} className="code-cell" data-filled={slot.char !== null || undefined} data-active={slot.isActive || undefined} style={{ borderColor: codeCellColor(slot) }}>
               {slot.char}
+              {slot.hasFakeCaret && <span className="code-cell__caret" aria-hidden="true" />}
             </div>
           ))}
         </div>

@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { navigator } from '../../core/navigation';
+import { formBorderColor } from './custom_form';
 import { Icon } from './icons';
 import './widgets.css';
 
@@ -13,9 +14,14 @@ export interface CustomDropdownProps {
   enabled?: boolean;
 }
 
-/** A field that opens a searchable list in a dialog; shows the selection its screen gives it. */
+/**
+ * A field that opens a searchable list in a dialog. It shows the selection its screen gives it
+ * and keeps none of its own: picking only calls `onChanged`.
+ */
 export function CustomDropdown({ label, items, selectedItem, onChanged, enabled = true }: CustomDropdownProps) {
+  const [focused, setFocused] = useState(false);
   const open = async () => {
+    if (!enabled) return;
     const picked = await navigator.pushDialog<string>(
       <Suspense fallback={null}>
         <DropdownSearchDialog label={label} items={items} />
@@ -23,10 +29,20 @@ export function CustomDropdown({ label, items, selectedItem, onChanged, enabled 
     );
     if (picked !== undefined) onChanged(picked);
   };
+  const hasSelection = selectedItem !== undefined && selectedItem !== null && selectedItem !== '';
   return (
-    <button type="button" className="dropdown-field" disabled={!enabled} onClick={() => void open()} aria-label={label}>
-      {selectedItem ? <span className="dropdown-field__label">{label}</span> : null}
-      <span className={selectedItem ? undefined : 'dropdown-field__placeholder'}>{selectedItem || label}</span>
+    <button
+      type="button"
+      className="dropdown-field"
+      disabled={!enabled}
+      onClick={() => void open()}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      aria-label={label}
+      style={{ borderColor: formBorderColor({ focused: enabled && focused, enabled, tappable: false }) }}
+    >
+      {hasSelection ? <span className="dropdown-field__label">{label}</span> : null}
+      <span className={hasSelection ? 'dropdown-field__value' : 'dropdown-field__value dropdown-field__placeholder'}>{hasSelection ? selectedItem : label}</span>
       <Icon name="chevron-down" />
     </button>
   );

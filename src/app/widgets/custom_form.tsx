@@ -1,5 +1,5 @@
-import { useId, useState, useSyncExternalStore } from 'react';
-import type { ReactNode } from 'react';
+import { useId, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import type { InputFormatter, TextValue } from '../utils/helpers/currency_input_formatter';
 import { Icon } from './icons';
 import type { TextController } from './text_controller';
@@ -7,7 +7,7 @@ import './widgets.css';
 
 export type { InputFormatter, TextValue } from '../utils/helpers/currency_input_formatter';
 
-/** Keeps only code units of value 127 or less and puts the caret at the end. */
+/** Keeps only UTF-16 code units of value 127 or less and puts the caret at the end. */
 export const CustomInputFormatter: InputFormatter = (_old, next) => {
   let text = '';
   for (let i = 0; i < next.text.length; i++) if (next.text.charCodeAt(i) <= 127) text += next.text[i];
@@ -41,13 +41,30 @@ export interface CustomFormProps {
   testId?: string;
 }
 
-const inputModes: Record<KeyboardType, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
+const inputModes: Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
   number: 'numeric',
   phone: 'tel',
   email: 'email',
   multiline: 'text',
 };
+
+export const FORM_ICON_GREY = '#667085';
+export const FORM_PREFIX_ICON_COLOR = '#1D2939';
+
+/** The outline colour: primary while focused, divider enabled; disabled, divider only for a tappable picker. */
+export function formBorderColor({ focused, enabled, tappable }: { focused: boolean; enabled: boolean; tappable: boolean }): string {
+  if (!enabled) return tappable ? 'var(--color-divider)' : 'var(--color-indicator)';
+  return focused ? 'var(--color-primary)' : 'var(--color-divider)';
+}
+
+/** At most `maxLength` characters: a full field refuses more, a longer paste is cut. */
+function limitLength(old: TextValue, next: TextValue, maxLength: number | undefined): TextValue {
+  if (maxLength === undefined || next.text.length <= maxLength) return next;
+  if (old.text.length === maxLength) return old;
+  const text = next.text.slice(0, maxLength);
+  return { text, selection: text.length };
+}
 
 /** The labelled text field of every form. */
 export function CustomForm(props: CustomFormProps) {
@@ -59,74 +76,112 @@ export function CustomForm(props: CustomFormProps) {
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const [ownText, setOwnText] = useState('');
+  // Each edit re-renders, so the caret can be put at the end even when the text did not change.
+  const [edits, countEdit] = useReducer((n: number) => n + 1, 0);
+  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const controlled = useSyncExternalStore(controller?.subscribe ?? noSubscribe, controller?.getSnapshot ?? emptySnapshot, controller?.getSnapshot ?? emptySnapshot);
   const text = controller ? controlled : ownText;
   const setText = (value: string) => (controller ? (controller.text = value) : setOwnText(value));
+  const multiline = maxLines > 1;
+  const isFocused = enabled && focused;
+
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (edits === 0 || !input || input.ownerDocument.activeElement !== input) return;
+    input.setSelectionRange(input.value.length, input.value.length);
+  }, [edits]);
+
+  useLayoutEffect(() => {
+    const area = inputRef.current;
+    if (!multiline || !area) return;
+    growToContent(area, maxLines);
+  }, [multiline, maxLines, text]);
 
   const change = (raw: string, caret: number) => {
-    const formatters = [CustomInputFormatter, ...(inputFormatters ?? [])];
     const oldValue: TextValue = { text, selection: text.length };
     let value: TextValue = { text: raw, selection: caret };
-    for (const format of formatters) value = format(oldValue, value);
-    let next = value.text;
-    if (maxLength !== undefined && next.length > maxLength) next = next.slice(0, maxLength);
-    if (capitalization === 'characters') next = next.toUpperCase();
-    setText(next);
-    onChanged?.(next);
+    for (const format of [CustomInputFormatter, ...(inputFormatters ?? [])]) value = format(oldValue, value);
+    value = limitLength(oldValue, value, maxLength);
+    countEdit();
+    if (value.text === text) return;
+    setText(value.text);
+    onChanged?.(value.text);
   };
 
-  const floated = floatingLabel === 'auto' && (focused || text !== '' || prefix !== undefined);
+  const hasText = text !== '';
+  const floated = floatingLabel === 'auto' && (isFocused || hasText);
+  const showPrefix = prefix !== undefined && (isFocused || hasText);
   const hidden = isPassword && !shown;
+
   let end: ReactNode = null;
-  if (suffixIcon) end = suffixIcon;
+  if (suffixIcon) end = <span className="form-field__suffix">{suffixIcon}</span>;
   else if (isPassword)
     end = (
       <button type="button" className="form-field__end" aria-label={shown ? 'Sembunyikan password' : 'Tampilkan password'} onClick={() => setShown(!shown)}>
-        <Icon name={shown ? 'eye-off' : 'eye'} size={16} color="#667085" />
+        <Icon name={shown ? 'eye-off' : 'eye'} size={16} color={FORM_ICON_GREY} />
       </button>
     );
-  else if (enabled && showClear && controller && text !== '')
+  else if (enabled && showClear && controller && hasText)
     end = (
       <button type="button" className="form-field__end" aria-label={`Hapus ${label}`} onClick={() => controller.clear()}>
-        <Icon name="close" size={20} color="#667085" />
+        <Icon name="close" size={20} color={FORM_ICON_GREY} />
       </button>
     );
 
-  const classes = ['form-field', focused && 'form-field--focused', !enabled && 'form-field--disabled', onTap && 'form-field--tappable', floated && 'form-field--floated'];
+  // A disabled field with a tap action stays clickable (read-only), so the tap reaches the field
+  // in every browser; without one it is a plain disabled input.
+  const pickerField = !enabled && onTap !== undefined;
+  const classes = [
+    'form-field',
+    isFocused && 'form-field--focused',
+    !enabled && 'form-field--disabled',
+    onTap && 'form-field--tappable',
+    floated && 'form-field--floated',
+    prefixIcon && 'form-field--with-prefix-icon',
+  ];
   const common = {
     id,
     className: 'form-field__input',
     value: text,
-    disabled: !enabled,
+    disabled: !enabled && !pickerField,
+    readOnly: pickerField || undefined,
+    'aria-disabled': pickerField || undefined,
+    tabIndex: pickerField ? -1 : undefined,
     placeholder: floated || floatingLabel === 'never' ? label : undefined,
     'aria-label': label,
     'data-testid': testId,
     maxLength,
+    autoCapitalize: capitalization && capitalization !== 'none' ? capitalization : 'off',
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    autoCapitalize: capitalization === 'characters' ? 'characters' : capitalization ?? 'off',
   };
   return (
     <div className={classes.filter(Boolean).join(' ')} onClick={onTap}>
-      <div className="form-field__box">
+      <div className="form-field__box" style={{ borderColor: formBorderColor({ focused: isFocused, enabled, tappable: onTap !== undefined }) }}>
         {floatingLabel === 'auto' && (
           <label className="form-field__label" htmlFor={id}>
             {label}
           </label>
         )}
-        {prefixIcon && <span style={{ color: '#1D2939', display: 'inline-flex' }}>{prefixIcon}</span>}
+        {prefixIcon && (
+          <span className="form-field__prefix-icon" style={{ color: FORM_PREFIX_ICON_COLOR }}>
+            {prefixIcon}
+          </span>
+        )}
         <div className="form-field__input-wrap">
-          {prefix !== undefined && (floated || text !== '') && <span className="form-field__prefix">{prefix}</span>}
-          {maxLines > 1 || keyboardType === 'multiline' ? (
-            <textarea {...common} rows={Math.min(maxLines, Math.max(1, text.split('\n').length))} onChange={(e) => change(e.target.value, e.target.selectionStart)} />
+          {showPrefix && <span className="form-field__prefix">{prefix}</span>}
+          {multiline ? (
+            <textarea ref={inputRef} {...common} rows={1} onChange={(e) => change(e.target.value, e.target.selectionStart)} />
           ) : (
             <input
+              ref={inputRef}
               {...common}
-              type={hidden ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+              // Email keeps type "text": an email input refuses the caret placement every edit needs.
+              type={hidden ? 'password' : 'text'}
               inputMode={keyboardType ? inputModes[keyboardType] : undefined}
               onChange={(e) => change(e.target.value, e.target.selectionStart ?? e.target.value.length)}
               onKeyDown={(e) => {
-                if (e.key === 'Enter') onSubmitted?.(text);
+                if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmitted?.(controller ? controller.text : text);
               }}
             />
           )}
@@ -136,6 +191,20 @@ export function CustomForm(props: CustomFormProps) {
       {helperText && <div className="form-field__helper">{helperText}</div>}
     </div>
   );
+}
+
+/** Grows a text area with its content up to `maxLines` lines; past that it scrolls. */
+function growToContent(area: HTMLTextAreaElement, maxLines: number): void {
+  const style = getComputedStyle(area);
+  const lineHeight = parseFloat(style.lineHeight);
+  if (!Number.isFinite(lineHeight)) return;
+  const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom) || 0;
+  area.style.height = 'auto';
+  const content = area.scrollHeight;
+  if (content === 0) return;
+  const max = lineHeight * maxLines + padding;
+  area.style.height = `${Math.min(content, max)}px`;
+  area.style.overflowY = content > max ? 'auto' : 'hidden';
 }
 
 const noSubscribe = () => () => {};

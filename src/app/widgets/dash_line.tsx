@@ -7,7 +7,7 @@ export function DashLine() {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setCount(Math.floor(el.getBoundingClientRect().width / 20));
+    const measure = () => setCount(dashCount(el.getBoundingClientRect().width));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -17,13 +17,13 @@ export function DashLine() {
   return (
     <div ref={ref} className="dash-line" style={{ display: 'flex', justifyContent: 'space-between', width: '100%', height: 1 }} aria-hidden="true">
       {Array.from({ length: count }, (_, i) => (
-        <span key={i} style={{ width: 10, height: 1, background: '#D0D5DD' }} />
+        <span key={i} style={{ width: 10, height: 1, background: '#D0D5DD', flex: 'none' }} />
       ))}
     </div>
   );
 }
 
-/** How many dashes a line of this width draws. */
+/** How many dashes a line of this width draws: one per 20 wide, rounded down. */
 export function dashCount(width: number): number {
-  return Math.floor(width / 20);
+  return Number.isFinite(width) && width > 0 ? Math.floor(width / 20) : 0;
 }

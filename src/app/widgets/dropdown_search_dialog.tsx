@@ -5,7 +5,7 @@ import { navigator } from '../../core/navigation';
 /** The dialog of `CustomDropdown`: a search box narrowing the items; picking one closes it. */
 export function DropdownSearchDialog({ label, items }: { label: string; items: readonly string[] }) {
   const [filter, setFilter] = useState('');
-  const shown = useMemo(() => items.filter((item) => item.toLowerCase().includes(filter.trim().toLowerCase())), [items, filter]);
+  const shown = useMemo(() => items.filter((item) => item.toLowerCase().includes(filter.toLowerCase())), [items, filter]);
   const { getInputProps, getMenuProps, getItemProps, highlightedIndex } = useCombobox({
     items: shown as string[],
     isOpen: true,

@@ -1,3 +1,5 @@
+import { parseDateTime } from '../date_time';
+
 /**
  * Strict readers for server JSON: a value of the wrong type fails with a clear text instead of
  * crashing a screen later. Absent keys read as null.
@@ -62,11 +64,11 @@ export function anyAsText(json: JsonObject, key: string): string | null {
   return typeof v === 'string' ? v : JSON.stringify(v);
 }
 
-/** An ISO-8601 date-time text read as a Date; unreadable text fails. */
+/** An ISO-8601 date-time text read in the zone it carries (see parseDateTime); unreadable text fails. */
 export function optDate(json: JsonObject, key: string): Date | null {
   const text = optString(json, key);
   if (text === null) return null;
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new JsonShapeError(key);
+  const date = parseDateTime(text);
+  if (!date) throw new JsonShapeError(key);
   return date;
 }

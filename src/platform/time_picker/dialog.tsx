@@ -1,14 +1,20 @@
 import { useState } from 'react';
 import { navigator } from '../../core/navigation';
 import type { TimeOfDay, TimePicker } from './time_picker';
+import './time_picker.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
-  const [hour, setHour] = useState(initial.hour);
-  const [minute, setMinute] = useState(initial.minute);
-  const select = (value: number, count: number, onChange: (v: number) => void, label: string) => (
-    <select aria-label={label} value={value} onChange={(e) => onChange(Number(e.target.value))} className="text-display-medium" style={{ padding: '8px 12px', borderRadius: 8, border: '2px solid var(--color-divider)', background: 'var(--color-splash)' }}>
+function clampTime({ hour, minute }: TimeOfDay): TimeOfDay {
+  const whole = (n: number, max: number) => (Number.isInteger(n) && n >= 0 && n <= max ? n : 0);
+  return { hour: whole(hour, 23), minute: whole(minute, 59) };
+}
+
+/** Hour and minute set to the field's current time; "Ok" gives the chosen time, "Cancel" nothing. */
+export function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
+  const [time, setTime] = useState(() => clampTime(initial));
+  const select = (value: number, count: number, label: string, onChange: (v: number) => void) => (
+    <select aria-label={label} value={value} onChange={(e) => onChange(Number(e.target.value))} className="time-picker__select">
       {Array.from({ length: count }, (_, i) => (
         <option key={i} value={i}>
           {pad(i)}
@@ -17,20 +23,18 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
     </select>
   );
   return (
-    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', gap: 20, minWidth: 260 }}>
-      <div className="text-body-medium" style={{ color: 'var(--color-secondary-header)' }}>
-        Pilih waktu
+    <div className="time-picker">
+      <div className="time-picker__help">Select time</div>
+      <div className="time-picker__fields">
+        {select(time.hour, 24, 'Jam', (hour) => setTime({ ...time, hour }))}
+        <span className="time-picker__colon">:</span>
+        {select(time.minute, 60, 'Menit', (minute) => setTime({ ...time, minute }))}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
-        {select(hour, 24, setHour, 'Jam')}
-        <span className="text-display-medium">:</span>
-        {select(minute, 60, setMinute, 'Menit')}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <button type="button" className="btn-text" onClick={() => navigator.pop(null)}>
+      <div className="time-picker__actions">
+        <button type="button" className="time-picker__action" onClick={() => navigator.pop(null)}>
           Cancel
         </button>
-        <button type="button" className="btn-text" onClick={() => navigator.pop({ hour, minute })}>
+        <button type="button" className="time-picker__action" onClick={() => navigator.pop(time)}>
           Ok
         </button>
       </div>
@@ -38,7 +42,7 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   );
 }
 
-/** The time-of-day picker as a dialog entry of the page stack. */
+/** The time-of-day picker as a dialog entry of the page stack; a tap outside leaves it like "Cancel". */
 export class DialogTimePicker implements TimePicker {
   async pick(initial: TimeOfDay): Promise<TimeOfDay | null> {
     return (await navigator.pushDialog<TimeOfDay | null>(<TimePickerDialog initial={initial} />)) ?? null;

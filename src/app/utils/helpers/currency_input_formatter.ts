@@ -23,22 +23,26 @@ export class CurrencyInputFormatter {
 
   /** Formats a starting text (a stored amount) and remembers its amount. */
   formatString(text: string): string {
-    return this.apply(text);
+    return this.apply(text) ?? text;
   }
 
-  readonly format: InputFormatter = (_old, next) => {
+  readonly format: InputFormatter = (old, next) => {
     const text = this.apply(next.text);
+    // Digits past what a number holds exactly would be shown rounded: keep the field as it was.
+    if (text === null) return old;
     return { text, selection: text.length };
   };
 
-  private apply(text: string): string {
-    const negative = text.trim().startsWith('-');
-    const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  private apply(text: string): string | null {
+    const negative = text.trimStart().startsWith('-');
+    const digits = text.replace(/[^0-9]/g, '').replace(/^0+(?=\d)/, '');
     if (digits === '') {
       this.amount = 0;
       return negative ? '-' : '';
     }
-    this.amount = Number(digits) * (negative ? -1 : 1);
+    const value = Number(digits);
+    if (!Number.isSafeInteger(value)) return null;
+    this.amount = negative && value !== 0 ? -value : value;
     return this.helper.formatCurrency(this.amount);
   }
 }
