@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../../../../../widgets/placeholder_screen';
+import { settings } from '../../../../../../core/settings';
+import { WebView } from '../../../../../../platform/web_view/web_view';
+import { CustomAppBar } from '../../../../../widgets/app_bar';
 
+/** The hosted about page, scripts off. */
 export function AboutAppScreen() {
-  return <PlaceholderScreen title="About App" />;
+  return (
+    <>
+      <CustomAppBar title="About App" />
+      <WebView url={settings.aboutPageUrl} title="About App" />
+    </>
+  );
 }

@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from '../../../../../widgets/placeholder_screen';
+import { navigator } from '../../../../../../core/navigation';
+import { FunctionHelper } from '../../../../../utils/helpers/function_helper';
+import { CustomAppBar } from '../../../../../widgets/app_bar';
+import { OthersScreenMenuItem } from '../widgets/others_screen_menu_item';
+import '../widgets/others.css';
+
+export const APP_VERSION = 'App Version: 1.0.0+44';
 
 export function AboutScreen() {
-  return <PlaceholderScreen title="About" />;
+  return (
+    <>
+      <CustomAppBar title="About" />
+      <main className="page-body about-list">
+        <ul className="others-menu__list">
+          <OthersScreenMenuItem icon="info" title="About App" onTap={() => void navigator.pushNamed('/about-app')} />
+          <OthersScreenMenuItem icon="lock" title="Privacy Policy" onTap={() => void navigator.pushNamed('/privacy-policy')} />
+          <OthersScreenMenuItem icon="contact" title="Contact Admin" onTap={() => void new FunctionHelper().contactAdmin()} />
+        </ul>
+      </main>
+      <p className="about-version text-body-medium">{APP_VERSION}</p>
+    </>
+  );
 }

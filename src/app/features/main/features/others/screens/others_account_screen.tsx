@@ -1,5 +1,101 @@
-import { PlaceholderScreen } from '../../../../../widgets/placeholder_screen';
+import { useSyncExternalStore } from 'react';
+import { format } from 'date-fns';
+import { useBlocListener, useBlocState, useScreenHolder } from '../../../../../../core/bloc';
+import { navigator, useStackEntry } from '../../../../../../core/navigation';
+import { useAppHolder } from '../../../../../app_holders';
+import { AuthUpdateUser } from '../../../../../config/auth/auth_event';
+import { AuthSuccess } from '../../../../../config/auth/auth_state';
+import type { AuthState } from '../../../../../config/auth/auth_state';
+import { TimeHelper } from '../../../../../utils/helpers/time_helper';
+import { showCustomSnackBar } from '../../../../../utils/ui/ui_utils';
+import { CustomAppBar } from '../../../../../widgets/app_bar';
+import { CustomFilledButton } from '../../../../../widgets/buttons';
+import { CustomForm } from '../../../../../widgets/custom_form';
+import { Logo } from '../../../../../widgets/images';
+import { Loading } from '../../../../../widgets/loading';
+import { useTextController } from '../../../../../widgets/text_controller';
+import type { TextController } from '../../../../../widgets/text_controller';
+import { UserFormBloc } from '../blocs/user_form/user_form_bloc';
+import { UpdateUser } from '../blocs/user_form/user_form_event';
+import { UserFormFailed, UserFormLoading, UserFormSuccess } from '../blocs/user_form/user_form_state';
+import { UserFormModel } from '../models/user_form_model';
+import { BRAND_NAME } from './others_screen';
+import '../widgets/others.css';
 
+export const ACCOUNT_UPDATED = 'Akun berhasil diupdate';
+
+/** "Sejak March 2024" from the shop's creation time; the current month when it is missing or unreadable. */
+export function sinceText(createdAt: string | null | undefined, now = new Date()): string {
+  if (createdAt) {
+    try {
+      return `Sejak ${new TimeHelper().stringToMonthYear(createdAt)}`;
+    } catch {
+      // shown as the current month below
+    }
+  }
+  return `Sejak ${format(now, 'MMMM yyyy')}`;
+}
+
+function useText(controller: TextController): string {
+  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+}
+
+function signedIn(state: AuthState): AuthSuccess | null {
+  return state instanceof AuthSuccess ? state : null;
+}
+
+/** The partner's name and business address; e-mail and phone number are shown, not edited. */
 export function OthersAccountScreen() {
-  return <PlaceholderScreen title="Akun" />;
+  const auth = useAppHolder('auth');
+  const session = signedIn(useBlocState(auth));
+  const bloc = useScreenHolder(() => new UserFormBloc());
+  const state = useBlocState(bloc);
+  const entry = useStackEntry();
+
+  // Filled once, from the session held when the screen opens.
+  const opening = signedIn(auth.state);
+  const name = useTextController(opening?.user.name ?? '');
+  const email = useTextController(opening?.user.email ?? '');
+  const phone = useTextController(opening?.user.phoneNumber ?? '');
+  const address = useTextController(opening?.shop.address ?? '');
+  const nameText = useText(name);
+  const addressText = useText(address);
+  const canUpdate = nameText !== '' && addressText !== '';
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof UserFormFailed) showCustomSnackBar(next.message);
+    if (next instanceof UserFormSuccess) {
+      void auth.add(new AuthUpdateUser(next.form));
+      if (entry) navigator.remove(entry.entry.id);
+      else navigator.pop();
+      showCustomSnackBar(ACCOUNT_UPDATED, { isSuccess: true });
+    }
+  });
+
+  if (state instanceof UserFormLoading) return <Loading />;
+
+  return (
+    <>
+      <CustomAppBar title="Akun Saya" />
+      <main className="page-body account-body">
+        <Logo size={48} />
+        <p className="account-body__email text-title-medium">{session?.user.email || BRAND_NAME}</p>
+        <p className="account-body__line others-secondary">{session?.shop.name || BRAND_NAME}</p>
+        <p className="account-body__line others-secondary">{sinceText(session?.shop.createdAt)}</p>
+        <div className="account-body__fields">
+          <CustomForm label="Nama" controller={name} capitalization="words" />
+          <CustomForm label="Email" controller={email} enabled={false} keyboardType="email" />
+          <CustomForm label="Nomor telepon" controller={phone} enabled={false} keyboardType="phone" />
+          <CustomForm label="Alamat usaha" controller={address} maxLines={3} />
+        </div>
+      </main>
+      <div className="account-bottom">
+        <CustomFilledButton
+          title="Update Akun"
+          disabled={!canUpdate}
+          onPressed={() => void bloc.add(new UpdateUser(new UserFormModel(name.text, email.text, phone.text, address.text)))}
+        />
+      </div>
+    </>
+  );
 }

@@ -1,5 +1,13 @@
-import { PlaceholderScreen } from '../../../../../widgets/placeholder_screen';
+import { settings } from '../../../../../../core/settings';
+import { WebView } from '../../../../../../platform/web_view/web_view';
+import { CustomAppBar } from '../../../../../widgets/app_bar';
 
+/** The hosted privacy-policy page, scripts off. */
 export function PrivacyPolicyScreen() {
-  return <PlaceholderScreen title="Privacy Policy" />;
+  return (
+    <>
+      <CustomAppBar title="Privacy Policy" />
+      <WebView url={settings.privacyPolicyUrl} title="Privacy Policy" />
+    </>
+  );
 }

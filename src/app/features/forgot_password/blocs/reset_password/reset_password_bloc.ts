@@ -1,0 +1,20 @@
+import { Bloc } from '../../../../../core/bloc';
+import { ForgotPasswordProvider } from '../../providers/forgot_password_provider';
+import { ResetPassword, ResetPasswordEvent } from './reset_password_event';
+import { ResetPasswordFailed, ResetPasswordInitial, ResetPasswordLoading, ResetPasswordState, ResetPasswordSuccess } from './reset_password_state';
+
+/** Sets the new password; a screen's own holder. */
+export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordState> {
+  constructor() {
+    super(new ResetPasswordInitial());
+    this.on(ResetPassword, async (event, emit) => {
+      emit(new ResetPasswordLoading());
+      try {
+        await new ForgotPasswordProvider().resetPassword(event.phoneNumber, event.password);
+        emit(new ResetPasswordSuccess());
+      } catch (error) {
+        emit(new ResetPasswordFailed(error instanceof Error ? error.message : String(error)));
+      }
+    });
+  }
+}

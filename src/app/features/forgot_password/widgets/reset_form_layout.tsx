@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
+import { Logo } from '../../../widgets/images';
+import { navigator } from '../../../../core/navigation';
+import './forgot_password.css';
+
+/**
+ * The page of the reset steps without an app bar: logo, heading, two-line hint and the fields,
+ * over a bottom bar with "Kembali" (closes the page) and the step's own button.
+ */
+export function ResetFormLayout({ title, subtitle, action, onAction, children }: { title: string; subtitle: string; action: string; onAction: () => void; children: ReactNode }) {
+  return (
+    <>
+      <main className="page-body reset-form">
+        <div className="reset-form__logo">
+          <Logo size={72} />
+        </div>
+        <h1 className="reset-form__title text-display-medium">{title}</h1>
+        <p className="reset-form__subtitle text-body-medium">{subtitle}</p>
+        <div className="reset-form__fields">{children}</div>
+      </main>
+      <footer className="reset-bottom-bar">
+        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => navigator.pop()} />
+        <CustomFilledButton title={action} onPressed={onAction} />
+      </footer>
+    </>
+  );
+}

@@ -1,0 +1,20 @@
+import { Bloc } from '../../../../../../../core/bloc';
+import { OthersProvider } from '../../providers/others_provider';
+import { UpdateUser, UserFormEvent } from './user_form_event';
+import { UserFormFailed, UserFormInitial, UserFormLoading, UserFormState, UserFormSuccess } from './user_form_state';
+
+/** The account screen's update; a screen's own holder. */
+export class UserFormBloc extends Bloc<UserFormEvent, UserFormState> {
+  constructor() {
+    super(new UserFormInitial());
+    this.on(UpdateUser, async (event, emit) => {
+      emit(new UserFormLoading());
+      try {
+        await new OthersProvider().updateUser(event.form);
+        emit(new UserFormSuccess(event.form));
+      } catch (error) {
+        emit(new UserFormFailed(error instanceof Error ? error.message : String(error)));
+      }
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import { Bloc } from '../../../../../../../core/bloc';
+import { OthersProvider } from '../../providers/others_provider';
+import { SetWorkingHour, WorkingHourEvent } from './working_hour_event';
+import { WorkingHourFailed, WorkingHourInitial, WorkingHourLoading, WorkingHourState, WorkingHourSuccess } from './working_hour_state';
+
+/** The working-hour screen's save; a screen's own holder. */
+export class WorkingHourBloc extends Bloc<WorkingHourEvent, WorkingHourState> {
+  constructor() {
+    super(new WorkingHourInitial());
+    this.on(SetWorkingHour, async (event, emit) => {
+      emit(new WorkingHourLoading());
+      try {
+        await new OthersProvider().setWorkingHour(event.start, event.end);
+        emit(new WorkingHourSuccess());
+      } catch (error) {
+        emit(new WorkingHourFailed(error instanceof Error ? error.message : String(error)));
+      }
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import { Bloc } from '../../../../core/bloc';
+import { NotificationProvider } from '../providers/notification_provider';
+import { GetNotifications, NotificationEvent } from './notification_event';
+import { NotificationFailed, NotificationInitial, NotificationLoading, NotificationState, NotificationSuccess } from './notification_state';
+
+/** The notification list of its screen; a failed load carries no text. */
+export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
+  constructor() {
+    super(new NotificationInitial());
+    this.on(GetNotifications, async (_event, emit) => {
+      emit(new NotificationLoading());
+      try {
+        emit(new NotificationSuccess(await new NotificationProvider().getNotifications()));
+      } catch {
+        emit(new NotificationFailed());
+      }
+    });
+  }
+}

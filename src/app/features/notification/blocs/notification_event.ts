@@ -1,0 +1,3 @@
+export abstract class NotificationEvent {}
+
+export class GetNotifications extends NotificationEvent {}

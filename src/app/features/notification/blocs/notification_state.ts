@@ -1,0 +1,21 @@
+import { Equatable } from '../../../../core/bloc';
+import type { NotificationModel } from '../models/notification_model';
+
+export abstract class NotificationState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class NotificationInitial extends NotificationState {}
+export class NotificationLoading extends NotificationState {}
+export class NotificationFailed extends NotificationState {}
+
+export class NotificationSuccess extends NotificationState {
+  constructor(readonly notifications: readonly NotificationModel[]) {
+    super();
+  }
+  override get props() {
+    return [this.notifications];
+  }
+}

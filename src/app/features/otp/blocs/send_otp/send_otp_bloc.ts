@@ -1,0 +1,21 @@
+import { Bloc } from '../../../../../core/bloc';
+import { OtpProvider } from '../../providers/otp_provider';
+import { SendOtp, SendOtpEvent } from './send_otp_event';
+import { SendOtpFailed, SendOtpInitial, SendOtpLoading, SendOtpState, SendOtpSuccess } from './send_otp_state';
+
+/** Asks for a password-reset code; a screen's own holder. */
+export class SendOtpBloc extends Bloc<SendOtpEvent, SendOtpState> {
+  constructor() {
+    super(new SendOtpInitial());
+    this.on(SendOtp, async (event, emit) => {
+      emit(new SendOtpLoading());
+      try {
+        await new OtpProvider().sendOtp(event.phoneNumber);
+        emit(new SendOtpSuccess());
+      } catch (error) {
+        emit(new SendOtpFailed(error instanceof Error ? error.message : String(error)));
+      }
+    });
+  }
+}
+

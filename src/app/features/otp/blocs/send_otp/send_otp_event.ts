@@ -1,0 +1,7 @@
+export abstract class SendOtpEvent {}
+
+export class SendOtp extends SendOtpEvent {
+  constructor(readonly phoneNumber: string) {
+    super();
+  }
+}

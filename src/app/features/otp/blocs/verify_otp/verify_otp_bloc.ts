@@ -1,0 +1,20 @@
+import { Bloc } from '../../../../../core/bloc';
+import { OtpProvider } from '../../providers/otp_provider';
+import { VerifyOtp, VerifyOtpEvent } from './verify_otp_event';
+import { VerifyOtpFailed, VerifyOtpInitial, VerifyOtpLoading, VerifyOtpState, VerifyOtpSuccess } from './verify_otp_state';
+
+/** Has the server check a password-reset code; a screen's own holder. */
+export class VerifyOtpBloc extends Bloc<VerifyOtpEvent, VerifyOtpState> {
+  constructor() {
+    super(new VerifyOtpInitial());
+    this.on(VerifyOtp, async (event, emit) => {
+      emit(new VerifyOtpLoading());
+      try {
+        await new OtpProvider().verifyOtp(event.phoneNumber, event.otp);
+        emit(new VerifyOtpSuccess());
+      } catch (error) {
+        emit(new VerifyOtpFailed(error instanceof Error ? error.message : String(error)));
+      }
+    });
+  }
+}

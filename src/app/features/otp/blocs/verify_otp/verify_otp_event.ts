@@ -1,0 +1,10 @@
+export abstract class VerifyOtpEvent {}
+
+export class VerifyOtp extends VerifyOtpEvent {
+  constructor(
+    readonly phoneNumber: string,
+    readonly otp: string,
+  ) {
+    super();
+  }
+}

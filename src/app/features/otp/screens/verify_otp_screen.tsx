@@ -1,0 +1,42 @@
+import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { LoadingOverlay } from '../../../widgets/loading';
+import otpImage from '../assets/otp.svg';
+import { VerifyOtpBloc } from '../blocs/verify_otp/verify_otp_bloc';
+import { VerifyOtp } from '../blocs/verify_otp/verify_otp_event';
+import { VerifyOtpFailed, VerifyOtpLoading, VerifyOtpSuccess } from '../blocs/verify_otp/verify_otp_state';
+import { OtpCodeField } from '../widgets/otp_code_field';
+import { ResendLine } from '../widgets/resend_line';
+import { useCountdown } from '../widgets/use_countdown';
+import '../widgets/otp.css';
+
+export const RESEND_SECONDS = 60;
+
+/** The password-reset code: checked as soon as all six characters are in; `onVerified` runs once it is accepted. */
+export function VerifyOtpScreen({ phoneNumber, onVerified }: { phoneNumber: string; onVerified: () => void }) {
+  const bloc = useScreenHolder(() => new VerifyOtpBloc());
+  const state = useBlocState(bloc);
+  const secondsLeft = useCountdown(RESEND_SECONDS);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof VerifyOtpFailed) showCustomSnackBar(next.message);
+    if (next instanceof VerifyOtpSuccess) onVerified();
+  });
+
+  return (
+    <>
+      <CustomAppBar title="Verifikasi" />
+      <LoadingOverlay isLoading={state instanceof VerifyOtpLoading}>
+        <main className="page-body otp-screen">
+          <img className="otp-screen__image" src={otpImage} alt="" width={200} height={167} />
+          <h2 className="otp-screen__title text-display-small">Masukkan Kode OTP</h2>
+          <p className="otp-screen__hint text-body-medium">Masukkan kode yang dikirimkan ke</p>
+          <p className="otp-screen__phone text-title-medium">{phoneNumber}</p>
+          <OtpCodeField onCompleted={(code) => void bloc.add(new VerifyOtp(phoneNumber, code))} />
+          <ResendLine secondsLeft={secondsLeft} />
+        </main>
+      </LoadingOverlay>
+    </>
+  );
+}
