@@ -1,11 +1,30 @@
 import { Bloc } from '../../../../core/bloc';
-import { OperatorFormReset, OperatorFormEvent } from './operator_form_event';
-import { OperatorFormInitial, OperatorFormState } from './operator_form_state';
+import type { Emitter } from '../../../../core/bloc';
+import { OperatorProvider } from '../providers/operator_provider';
+import { OperatorRepository } from '../repositories/operator_repository';
+import type { IOPeratorRepository } from '../repositories/operator_repository';
+import { messageOf } from './operator_bloc';
+import { OperatorFormCreate, OperatorFormDelete, OperatorFormEdit, OperatorFormEvent, OperatorFormPaid } from './operator_form_event';
+import { OperatorFormFailed, OperatorFormInitial, OperatorFormLoading, OperatorFormState, OperatorFormSuccess } from './operator_form_state';
 
-/** Placeholder until its feature is built: holds its initial state. */
+/** Creates, edits and deletes operators and pays out their commission. */
 export class OperatorFormBloc extends Bloc<OperatorFormEvent, OperatorFormState> {
-  constructor() {
+  constructor(private readonly repository: IOPeratorRepository = new OperatorRepository()) {
     super(new OperatorFormInitial());
-    this.on(OperatorFormReset, () => {});
+    this.on(OperatorFormCreate, (event, emit) => run(emit, () => this.repository.createOperator(event.form)));
+    this.on(OperatorFormEdit, (event, emit) => run(emit, () => this.repository.editOperator(event.form, event.id)));
+    this.on(OperatorFormDelete, (event, emit) => run(emit, () => this.repository.deleteOperator(event.id)));
+    // The payment is not on the repository: a fresh provider for each call.
+    this.on(OperatorFormPaid, (event, emit) => run(emit, () => new OperatorProvider().paidOperatorCommission(event.id)));
+  }
+}
+
+async function run(emit: Emitter<OperatorFormState>, call: () => Promise<void>): Promise<void> {
+  emit(new OperatorFormLoading());
+  try {
+    await call();
+    emit(new OperatorFormSuccess());
+  } catch (error) {
+    emit(new OperatorFormFailed(messageOf(error)));
   }
 }

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '../../../widgets/placeholder_screen';
+import { OperatorFormCreate } from '../blocs/operator_form_event';
+import { OperatorForm } from '../widgets/operator_form';
 
+const EMPTY = { name: '', phoneNumber: '', address: '', amountText: '', storedAmount: 0, type: null, profitSharing: null };
+
+/** "/operator-add": records a new wash operator. */
 export function OperatorAddScreen() {
-  return <PlaceholderScreen title="Tambah Operator" />;
+  return <OperatorForm title="Tambah Operator" start={EMPTY} successText="Berhasil membuat operator" toEvent={(form) => new OperatorFormCreate(form)} />;
 }

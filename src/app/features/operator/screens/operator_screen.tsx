@@ -1,5 +1,63 @@
-import { PlaceholderScreen } from '../../../widgets/placeholder_screen';
+import { useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { CustomFilledButton } from '../../../widgets/buttons';
+import { Icon } from '../../../widgets/icons';
+import { Loading } from '../../../widgets/loading';
+import { OperatorBloc } from '../blocs/operator_bloc';
+import { OperatorGet } from '../blocs/operator_event';
+import { OperatorLoading, OperatorSuccess } from '../blocs/operator_state';
+import { OperatorItem } from '../widgets/operator_item';
+import emptyPicture from '../widgets/empty.svg';
+import '../operator.css';
 
+const EMPTY_TEXT = ['Tambahkan operator untuk membantu', 'memudahkan proses cuci dan pembagian', 'komisi. Anda juga bisa menambahkan diri Anda', 'sendiri.'];
+
+/** "/operator": the shop's operators, loaded once when the screen opens. */
 export function OperatorScreen() {
-  return <PlaceholderScreen title="Operator" />;
+  const bloc = useScreenHolder(() => {
+    const created = new OperatorBloc();
+    void created.add(new OperatorGet());
+    return created;
+  });
+  const state = useBlocState(bloc);
+  const openAdd = () => void navigator.pushNamed('/operator-add');
+
+  let body;
+  if (state instanceof OperatorLoading) {
+    body = <Loading />;
+  } else if (state instanceof OperatorSuccess && state.operators.length > 0) {
+    body = (
+      <div className="operator-list">
+        {state.operators.map((operator, index) => (
+          <OperatorItem key={operator.id ?? `row-${index}`} operator={operator} />
+        ))}
+      </div>
+    );
+  } else {
+    body = (
+      <div className="operator-empty">
+        <img className="operator-empty__picture" src={emptyPicture} alt="" width={135} />
+        <h2 className="operator-empty__title text-display-small">Belum ada operator nih!</h2>
+        <p className="operator-empty__text text-body-medium">
+          {EMPTY_TEXT.map((line) => (
+            <span key={line} style={{ display: 'block' }}>
+              {line}
+            </span>
+          ))}
+        </p>
+        <CustomFilledButton title="Tambah Operator" icon={<Icon name="plus" color="#fff" />} width={180} height={44} radius={8} onPressed={openAdd} />
+      </div>
+    );
+  }
+
+  return (
+    <div className="operator-page">
+      <CustomAppBar title="Atur Operator" />
+      {body}
+      <button type="button" className="operator-fab" aria-label="Tambah Operator" onClick={openAdd}>
+        <Icon name="plus" color="#fff" />
+      </button>
+    </div>
+  );
 }

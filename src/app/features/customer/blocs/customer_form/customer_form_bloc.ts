@@ -1,0 +1,25 @@
+import { Bloc } from '../../../../../core/bloc';
+import type { Emitter } from '../../../../../core/bloc';
+import { CustomerProvider } from '../../providers/customer_provider';
+import { CreateCustomer, CustomerFormEvent, DeleteCustomer, UpdateCustomer } from './customer_form_event';
+import { CustomerFormFailed, CustomerFormInitial, CustomerFormLoading, CustomerFormState, CustomerFormSuccess } from './customer_form_state';
+
+/** Creates, updates and deletes one customer; each form and delete sheet has its own. */
+export class CustomerFormBloc extends Bloc<CustomerFormEvent, CustomerFormState> {
+  constructor() {
+    super(new CustomerFormInitial());
+    this.on(CreateCustomer, (event, emit) => run(emit, (p) => p.createCustomer(event.form)));
+    this.on(UpdateCustomer, (event, emit) => run(emit, (p) => p.updateCustomer(event.id, event.form)));
+    this.on(DeleteCustomer, (event, emit) => run(emit, (p) => p.deleteCustomer(event.id)));
+  }
+}
+
+async function run(emit: Emitter<CustomerFormState>, call: (provider: CustomerProvider) => Promise<void>): Promise<void> {
+  emit(new CustomerFormLoading());
+  try {
+    await call(new CustomerProvider());
+    emit(new CustomerFormSuccess());
+  } catch (error) {
+    emit(new CustomerFormFailed(error instanceof Error ? error.message : String(error)));
+  }
+}

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useBlocListener, useScreenHolder } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
+import { CustomerFormBloc } from '../blocs/customer_form/customer_form_bloc';
+import { DeleteCustomer } from '../blocs/customer_form/customer_form_event';
+import { CustomerFormFailed, CustomerFormSuccess } from '../blocs/customer_form/customer_form_state';
+import type { CustomerModel } from '../models/customer_model';
+import '../customer.css';
+
+/**
+ * The delete confirmation, over the row sheet. After the delete it closes itself, the row sheet
+ * and the list, and opens the list afresh.
+ */
+export function DeleteModal({ customer }: { customer: CustomerModel }) {
+  const bloc = useScreenHolder(() => new CustomerFormBloc());
+  const [outcome] = useState(() => ({ handled: false }));
+
+  useBlocListener(bloc, (state) => {
+    if (outcome.handled) return;
+    if (state instanceof CustomerFormFailed) {
+      showCustomSnackBar(state.message);
+    } else if (state instanceof CustomerFormSuccess) {
+      // Only the first success leaves: a second tap's answer must not pop the page beneath.
+      outcome.handled = true;
+      showCustomSnackBar('Customer berhasil dihapus', { isSuccess: true });
+      navigator.pop();
+      navigator.pop();
+      navigator.pop();
+      void navigator.pushNamed('/customer');
+    }
+  });
+
+  return (
+    <div className="sheet-confirm">
+      <h2 className="sheet-confirm__title text-display-small">Hapus Data customer</h2>
+      <p className="sheet-confirm__question text-body-medium">{`Apakah Anda ingin menghapus akun ${customer.name ?? ''}?`}</p>
+      <div className="sheet-buttons">
+        <CustomOutlinedButton title="Batal" radius={999} onPressed={() => navigator.pop()} />
+        <CustomFilledButton title="Hapus" color="var(--color-error)" onPressed={() => void bloc.add(new DeleteCustomer(customer.id))} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { Equatable } from '../../../../../core/bloc';
+import type { OperatorCommissionHistoryModel } from '../../models/operator_commission_history_model';
+
+/** The states compare by kind alone. */
+export abstract class OperatorCommissionState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class OperatorCommissionInitial extends OperatorCommissionState {}
+
+export class OperatorCommissionLoading extends OperatorCommissionState {}
+
+export class OperatorCommissionSuccess extends OperatorCommissionState {
+  constructor(readonly groups: readonly OperatorCommissionHistoryModel[]) {
+    super();
+  }
+}
+
+export class OperatorCommissionFailed extends OperatorCommissionState {}

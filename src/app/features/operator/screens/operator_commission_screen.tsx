@@ -1,0 +1,63 @@
+import { format } from 'date-fns';
+import { useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { StringHelper } from '../../../utils/helpers/string_helper';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { Loading } from '../../../widgets/loading';
+import { OperatorCommissionBloc } from '../blocs/operator_comission/operator_commission_bloc';
+import { GetOperatorCommission } from '../blocs/operator_comission/operator_commission_event';
+import { OperatorCommissionLoading, OperatorCommissionSuccess } from '../blocs/operator_comission/operator_commission_state';
+import type { Histories } from '../models/operator_commission_history_model';
+import '../operator.css';
+
+/** One operator's commissions, day group after day group, each with its payment status. */
+export function OperatorCommissionScreen({ id, isSalary }: { id: number | null; isSalary: boolean }) {
+  const bloc = useScreenHolder(() => {
+    const created = new OperatorCommissionBloc();
+    void created.add(new GetOperatorCommission(id));
+    return created;
+  });
+  const state = useBlocState(bloc);
+
+  let body;
+  if (state instanceof OperatorCommissionLoading) {
+    body = <Loading />;
+  } else if (state instanceof OperatorCommissionSuccess) {
+    const rows = state.groups.flatMap((group, g) => (group.histories ?? []).map((entry, e) => ({ key: `${g}-${e}`, entry, date: group.date })));
+    body = (
+      <div className="commission-list">
+        {rows.map((row) => (
+          <CommissionRow key={row.key} entry={row.entry} date={row.date} isSalary={isSalary} />
+        ))}
+      </div>
+    );
+  } else {
+    body = <div className="commission-empty text-body-medium">Tidak ada riwayat komisi</div>;
+  }
+
+  return (
+    <div className="operator-page">
+      <CustomAppBar title="Komisi Operator" />
+      {body}
+    </div>
+  );
+}
+
+function CommissionRow({ entry, date, isSalary }: { entry: Histories; date: string | null; isSalary: boolean }) {
+  const paid = entry.paidDateOperator;
+  return (
+    <div className="commission-row" data-testid="commission-row">
+      <div className="commission-row__left">
+        <p className="text-title-small">{entry.invoice ?? '-'}</p>
+        <p className="text-body-medium commission-row__date">{date ?? '-'}</p>
+        {paid ? (
+          <p className="text-body-medium" style={{ color: 'var(--color-primary)' }}>{`Dibayar tanggal ${format(paid, 'dd/M/yyyy')}`}</p>
+        ) : (
+          <p className="text-body-medium" style={{ color: 'var(--color-highlight)' }}>
+            Belum dibayar
+          </p>
+        )}
+      </div>
+      <span className="text-title-small">{isSalary ? 'Gaji Bulanan' : new StringHelper().formatCurrency(entry.profitAmount ?? 0)}</span>
+    </div>
+  );
+}

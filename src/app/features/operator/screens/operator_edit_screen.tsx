@@ -1,0 +1,17 @@
+import { OperatorFormEdit } from '../blocs/operator_form_event';
+import type { OperatorModel } from '../models/operator_model';
+import { OperatorForm } from '../widgets/operator_form';
+
+/** Changes one operator; the amount shows as plain digits until it is edited. */
+export function OperatorEditScreen({ operator }: { operator: OperatorModel }) {
+  const start = {
+    name: operator.name ?? '',
+    phoneNumber: operator.phoneNumber ?? '',
+    address: operator.address ?? '',
+    amountText: operator.profitAmount === null ? '' : String(operator.profitAmount),
+    storedAmount: operator.profitAmount ?? 0,
+    type: operator.type,
+    profitSharing: operator.profitSharing,
+  };
+  return <OperatorForm title="Edit Operator" start={start} successText="Berhasil mengedit operator!" toEvent={(form) => new OperatorFormEdit(form, operator.id)} />;
+}

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { FunctionHelper } from '../../../utils/helpers/function_helper';
+import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
+import { CustomDropdown } from '../../../widgets/custom_dropdown';
+import { CustomForm } from '../../../widgets/custom_form';
+import { LoadingOverlay } from '../../../widgets/loading';
+import { useTextController } from '../../../widgets/text_controller';
+import { CustomOption } from '../../register-mitra/widgets/custom_option';
+import { OperatorFormBloc } from '../blocs/operator_form_bloc';
+import type { OperatorFormEvent } from '../blocs/operator_form_event';
+import { OperatorFormFailed, OperatorFormLoading, OperatorFormSuccess } from '../blocs/operator_form_state';
+import { OperatorFormModel } from '../models/operator_form_model';
+import { useTexts } from './use_texts';
+import '../operator.css';
+
+export const OPERATOR_TYPES = ['washing', 'drying', 'cashier'] as const;
+
+export interface OperatorFormStart {
+  name: string;
+  phoneNumber: string;
+  address: string;
+  /** Plain digits of the stored amount (edit), or empty. */
+  amountText: string;
+  /** What the amount is while its field still holds `amountText`. */
+  storedAmount: number;
+  type: string | null;
+  profitSharing: string | null;
+}
+
+/** The amount a money text shows: its digits, negative with a leading minus, 0 when it has none. */
+export function amountOfText(text: string): number {
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return 0;
+  const amount = Number(digits);
+  return text.trim().startsWith('-') ? -amount : amount;
+}
+
+/** "Simpan" is enabled with the three texts filled and both choices made; the amount takes no part. */
+export function canSaveOperator(texts: { name: string; phoneNumber: string; address: string }, type: string | null, profitSharing: string | null): boolean {
+  return texts.name !== '' && texts.phoneNumber !== '' && texts.address !== '' && type !== null && profitSharing !== null;
+}
+
+/** The operator add and edit form; `toEvent` makes the request of each. */
+export function OperatorForm({
+  title,
+  start,
+  successText,
+  toEvent,
+}: {
+  title: string;
+  start: OperatorFormStart;
+  successText: string;
+  toEvent: (form: OperatorFormModel) => OperatorFormEvent;
+}) {
+  const bloc = useScreenHolder(() => new OperatorFormBloc());
+  const state = useBlocState(bloc);
+  const name = useTextController(start.name);
+  const phoneNumber = useTextController(start.phoneNumber);
+  const address = useTextController(start.address);
+  const amount = useTextController(start.amountText);
+  const [formatter] = useState(() => new FunctionHelper().defaultCurrencyInputFormatter());
+  const [type, setType] = useState(start.type);
+  const [profitSharing, setProfitSharing] = useState(start.profitSharing);
+  const [nameText, phoneText, addressText] = useTexts(name, phoneNumber, address);
+  const [outcome] = useState(() => ({ done: false }));
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof OperatorFormSuccess && !outcome.done) {
+      outcome.done = true;
+      showCustomSnackBar(successText, { isSuccess: true });
+      void navigator.pushNamedAndRemoveUntil('/home');
+    } else if (next instanceof OperatorFormFailed) {
+      showCustomSnackBar(next.message);
+    }
+  });
+
+  const save = () => {
+    if (!type || !profitSharing) return;
+    const profitAmount = amount.text === start.amountText ? start.storedAmount : amountOfText(amount.text);
+    void bloc.add(toEvent(new OperatorFormModel(name.text, phoneNumber.text, address.text, profitSharing, profitAmount, type)));
+  };
+
+  return (
+    <LoadingOverlay isLoading={state instanceof OperatorFormLoading}>
+      <div className="operator-page">
+        <CustomAppBar title={title} />
+        <main className="operator-form">
+          <CustomForm label="Nama" controller={name} />
+          <CustomForm label="Nomor telepon" controller={phoneNumber} keyboardType="number" />
+          <CustomForm label="Alamat" controller={address} maxLines={3} />
+          <CustomDropdown label="Jenis operator" items={OPERATOR_TYPES} selectedItem={type} onChanged={setType} />
+          <p className="operator-form__caption">Metode pembagian penghasilan</p>
+          <div className="operator-form__options">
+            <CustomOption title="Komisi" selected={profitSharing === 'commission'} onTap={() => setProfitSharing('commission')} />
+            <CustomOption title="Gaji" selected={profitSharing === 'salary'} onTap={() => setProfitSharing('salary')} />
+          </div>
+          <CustomForm
+            label={profitSharing === 'salary' ? 'Besaran gaji operator' : 'Besaran komisi per cucian'}
+            controller={amount}
+            keyboardType="number"
+            inputFormatters={[formatter.format]}
+          />
+        </main>
+        <footer className="operator-form-bar">
+          <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => navigator.pop()} />
+          <CustomFilledButton title="Simpan" disabled={!canSaveOperator({ name: nameText, phoneNumber: phoneText, address: addressText }, type, profitSharing)} onPressed={save} />
+        </footer>
+      </div>
+    </LoadingOverlay>
+  );
+}
+
