@@ -27,8 +27,9 @@ describe('app start', () => {
     // The font ships with the app: loading it needs nothing but our own server.
     const faces = await page.evaluate(async () => (await document.fonts.load('700 16px dmsans')).length);
     expect(faces).toBeGreaterThan(0);
-    await expect.poll(() => page.locator('[data-route="/"] img.logo').isVisible()).toBe(true);
-    await screenshot(page, 'splash');
+    // Without a session the splash soon opens "/register" over itself; its logo stays loaded beneath.
+    await expect.poll(() => page.locator('[data-route="/"] img.logo').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await screenshot(page, 'first-screen');
   });
 
   it('serves hashed assets compressed with long-lived caching', async () => {

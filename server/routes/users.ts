@@ -1,3 +1,153 @@
 import type { Hono } from 'hono';
+import { store } from '../context';
+import { caller, callerShop, jsonBody, ok, refuse } from '../respond';
+import { serverSettings } from '../settings';
+import { defineArea, shopJson, userJson } from '../store';
+import type { UserRecord } from '../store';
 
-export function registerUsers(_app: Hono): void {}
+/** A registration code stays usable this long after it was sent. */
+export const REGISTER_OTP_VALID_MS = 10 * 60_000;
+/** Wrong codes allowed before the registration must be sent again. */
+export const REGISTER_OTP_MAX_ATTEMPTS = 5;
+
+interface PendingRegistration {
+  email: string;
+  password: string;
+  code: string;
+  sentAt: number;
+  wrongAttempts: number;
+}
+
+/** Registrations waiting for their code, by phone number. */
+const registrationArea = defineArea('registration-otp', () => ({
+  pending: new Map<string, PendingRegistration>(),
+}));
+
+const PHONE = /^\+62\d{6,15}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function text(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value !== 'string') refuse(400, `${key} harus berupa teks`);
+  return value;
+}
+
+function signedIn(user: UserRecord) {
+  return { user: userJson(user), token: store().issueToken(user.id) };
+}
+
+/** Sign-in by phone or POS code, registration with its code, the shop of the session, device binding, deletion. */
+export function registerUsers(app: Hono): void {
+  app.post('/users/login/partner', async (c) => {
+    const body = await jsonBody(c);
+    const phone = text(body, 'phoneNumber');
+    const password = text(body, 'password');
+    const user = store().users.find((u) => u.phoneNumber !== null && u.phoneNumber === phone);
+    if (!user || user.password === null || user.password !== password) refuse(401, 'Nomor telepon atau password salah');
+    return ok(c, signedIn(user));
+  });
+
+  app.post('/users/login-pos', async (c) => {
+    const body = await jsonBody(c);
+    const code = text(body, 'code');
+    const pin = text(body, 'pin');
+    const user = store().users.find((u) => u.code !== null && u.code === code);
+    if (!user || user.pin !== pin) refuse(401, 'Kode atau PIN salah');
+    const shop = store().shop(user.shopId);
+    if (!shop || shop.isDeleted) refuse(403, 'Toko tidak aktif');
+    return ok(c, signedIn(user));
+  });
+
+  app.post('/users/register', async (c) => {
+    const body = await jsonBody(c);
+    const phone = text(body, 'phoneNumber');
+    const email = text(body, 'email');
+    const password = text(body, 'password');
+    if (!PHONE.test(phone)) refuse(400, 'Nomor telepon tidak valid');
+    if (!EMAIL.test(email)) refuse(400, 'Format email salah');
+    if (password.length < 8) refuse(400, 'Password minimal 8 karakter');
+    if (store().users.some((u) => u.phoneNumber === phone)) refuse(400, 'Nomor telepon sudah terdaftar');
+    if (store().users.some((u) => u.email !== null && u.email.toLowerCase() === email.toLowerCase())) refuse(400, 'Email sudah terdaftar');
+    // A new registration of the same number replaces the earlier one and its code.
+    store().area(registrationArea).pending.set(phone, { email, password, code: serverSettings.otp, sentAt: Date.now(), wrongAttempts: 0 });
+    return ok(c, { phoneNumber: phone, email }, 201);
+  });
+
+  app.post('/users/partner/verify', async (c) => {
+    const body = await jsonBody(c);
+    const phone = text(body, 'phoneNumber');
+    const otp = text(body, 'otp');
+    const { pending } = store().area(registrationArea);
+    const registration = pending.get(phone);
+    if (!registration || Date.now() - registration.sentAt > REGISTER_OTP_VALID_MS) {
+      pending.delete(phone);
+      refuse(400, 'Kode OTP tidak berlaku, silakan daftar ulang');
+    }
+    // The account is made from what was registered, not from what this call repeats.
+    if (body.email !== registration.email || body.password !== registration.password) refuse(400, 'Data pendaftaran tidak sesuai');
+    if (otp !== registration.code) {
+      registration.wrongAttempts += 1;
+      if (registration.wrongAttempts >= REGISTER_OTP_MAX_ATTEMPTS) pending.delete(phone);
+      refuse(400, 'Kode OTP salah');
+    }
+    pending.delete(phone);
+    if (store().users.some((u) => u.phoneNumber === phone)) refuse(400, 'Nomor telepon sudah terdaftar');
+    const user: UserRecord = {
+      id: store().nextId('user'),
+      name: null,
+      phoneNumber: phone,
+      email: registration.email,
+      password: registration.password,
+      role: 'partner',
+      isVerified: 0,
+      isAlreadySubmittedForm: 0,
+      registrationStatus: null,
+      deviceId: null,
+      posId: null,
+      code: null,
+      pin: null,
+      shopId: null,
+      address: null,
+      createdAt: new Date().toISOString(),
+    };
+    store().users.push(user);
+    return ok(c, signedIn(user), 201);
+  });
+
+  app.get('/shops/partner', (c) => {
+    const { shop } = callerShop(c);
+    return ok(c, shopJson(shop));
+  });
+
+  app.patch('/users/device-id', async (c) => {
+    const { user } = caller(c);
+    const deviceId = text(await jsonBody(c), 'deviceId');
+    if (deviceId === '') refuse(400, 'deviceId wajib diisi');
+    user.deviceId = deviceId;
+    return ok(c, userJson(user));
+  });
+
+  // Binds a POS account to its first handheld; a bound account stays with its handheld.
+  app.patch('/users/pos-id', async (c) => {
+    const { user } = caller(c);
+    const posId = text(await jsonBody(c), 'posId');
+    if (user.code === null) refuse(403, 'Akun ini bukan akun POS');
+    if (posId === '') refuse(400, 'posId wajib diisi');
+    if (user.posId && user.posId !== posId) refuse(409, 'akun telah terdaftar di device lain');
+    user.posId = posId;
+    return ok(c, userJson(user));
+  });
+
+  app.delete('/users/partner', (c) => {
+    const { user } = caller(c);
+    const s = store();
+    s.users.splice(s.users.indexOf(user), 1);
+    for (const [token, userId] of s.tokens) if (userId === user.id) s.tokens.delete(token);
+    const shop = s.shop(user.shopId);
+    if (shop && shop.userId === user.id) {
+      shop.isDeleted = 1;
+      shop.updatedAt = new Date().toISOString();
+    }
+    return ok(c, { id: user.id });
+  });
+}

@@ -1,11 +1,142 @@
 import { Bloc } from '../../../core/bloc';
-import { AuthGetCurrent, AuthEvent } from './auth_event';
-import { AuthInitial, AuthState } from './auth_state';
+import type { Emitter } from '../../../core/bloc';
+import { AuthProvider } from './auth_provider';
+import { AuthRepository } from './auth_repository';
+import {
+  AuthEvent,
+  AuthGetCurrent,
+  AuthLogin,
+  AuthLoginPos,
+  AuthLogout,
+  AuthRegisterWithOtp,
+  AuthUpdateUser,
+  AuthVerifyOtp,
+  DeleteAccount,
+  UpdateWorkingHour,
+} from './auth_event';
+import {
+  AuthDeleteAccountFailed,
+  AuthFailed,
+  AuthInitial,
+  AuthLoading,
+  AuthSendOtpSuccess,
+  AuthState,
+  AuthSuccess,
+  AuthUserNotVerified,
+} from './auth_state';
+import type { IAuthProvider } from './i_auth_provider';
+import type { IAuthRepository } from './i_auth_repository';
+import { LoginFormModel } from './models/login_form_model';
+import { LoginFormPosModel } from './models/login_form_pos_model';
+import type { UserModel } from './models/user_model';
 
-/** Placeholder until its feature is built: holds its initial state. */
+export const CUSTOMER_ACCOUNT = 'Akun terdaftar di aplikasi customer';
+
+/** The partner's session for the whole run. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  constructor() {
+  constructor(
+    private readonly repository: IAuthRepository = new AuthRepository(),
+    private readonly newProvider: () => IAuthProvider = () => new AuthProvider(),
+  ) {
     super(new AuthInitial());
-    this.on(AuthGetCurrent, () => {});
+
+    this.on(AuthGetCurrent, (_event, emit) =>
+      this.signingIn(emit, async () => {
+        const stored = await this.repository.getUserFromLocal();
+        if (stored.code) return this.repository.loginPos(new LoginFormPosModel(stored.code, stored.pin));
+        return this.repository.loginMitra(new LoginFormModel(stored.phoneNumber, stored.password));
+      }),
+    );
+
+    this.on(AuthLogin, (event, emit) => this.signingIn(emit, () => this.repository.loginMitra(event.form)));
+
+    this.on(AuthLoginPos, (event, emit) => this.signingIn(emit, () => this.newProvider().loginPos(event.form)));
+
+    this.on(AuthRegisterWithOtp, async (event, emit) => {
+      emit(new AuthLoading());
+      try {
+        emit(new AuthSendOtpSuccess(await this.repository.registerMitraWithSendOtp(event.form)));
+      } catch (error) {
+        emit(new AuthFailed(messageOf(error)));
+      }
+    });
+
+    this.on(AuthVerifyOtp, async (event, emit) => {
+      emit(new AuthLoading());
+      try {
+        const user = await this.refuseCustomer(await this.newProvider().registerMitraWithVerifyOtp(event.form));
+        emit(new AuthUserNotVerified(user));
+      } catch (error) {
+        emit(new AuthFailed(messageOf(error)));
+      }
+    });
+
+    this.on(AuthLogout, async (_event, emit) => {
+      try {
+        await this.repository.clearLocalStorage();
+      } catch {
+        // signed out on the device all the same
+      }
+      emit(new AuthInitial());
+    });
+
+    // The records change in place, so the re-emitted state equals the current one and is not announced.
+    this.on(AuthUpdateUser, (event, emit) => {
+      const state = this.state;
+      if (!(state instanceof AuthSuccess)) return;
+      state.user.name = event.form.name;
+      state.shop.address = event.form.address;
+      emit(new AuthSuccess(state.user, state.shop));
+    });
+
+    this.on(UpdateWorkingHour, (event, emit) => {
+      const state = this.state;
+      if (!(state instanceof AuthSuccess)) return;
+      state.shop.startWorkingHour = event.startWorkingHour;
+      state.shop.endWorkingHour = event.endWorkingHour;
+      emit(new AuthSuccess(state.user, state.shop));
+    });
+
+    this.on(DeleteAccount, async (_event, emit) => {
+      // A failed deletion returns to the session held before it, which is still stored.
+      const held = this.state instanceof AuthSuccess || this.state instanceof AuthUserNotVerified ? this.state : null;
+      emit(new AuthLoading());
+      try {
+        await this.newProvider().deleteAccount();
+        emit(new AuthInitial());
+      } catch (error) {
+        emit(new AuthDeleteAccountFailed(messageOf(error)));
+        if (held instanceof AuthSuccess) emit(new AuthSuccess(held.user, held.shop));
+        else if (held instanceof AuthUserNotVerified) emit(new AuthUserNotVerified(held.user));
+        else emit(new AuthInitial());
+      }
+    });
   }
+
+  /** Loading, the sign-in, then the session it opens; any failure ends in `AuthFailed`. */
+  private async signingIn(emit: Emitter<AuthState>, signIn: () => Promise<UserModel>): Promise<void> {
+    emit(new AuthLoading());
+    try {
+      const user = await this.refuseCustomer(await signIn());
+      if (user.isVerified === 0) {
+        emit(new AuthUserNotVerified(user));
+        return;
+      }
+      const shop = await this.repository.getShopByToken();
+      emit(new AuthSuccess(user, shop));
+    } catch (error) {
+      emit(new AuthFailed(messageOf(error)));
+    }
+  }
+
+  /** Customer accounts belong to the customer app: their session is dropped here. */
+  private async refuseCustomer(user: UserModel): Promise<UserModel> {
+    if (user.role !== 'customer') return user;
+    await this.repository.clearLocalStorage();
+    throw new Error(CUSTOMER_ACCOUNT);
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

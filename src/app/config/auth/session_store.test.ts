@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { givenStoredSession } from '../../../test/session';
 import { AuthProvider } from './auth_provider';
+import { UserModel } from './models/user_model';
 
-const full = { token: 't', email: 'a@b.id', phoneNumber: '+62812', password: 'pw', code: null, pin: null };
+// Fields outside the six (id, role, …) are never stored.
+const full = new UserModel({ id: 7, role: 'partner', deviceId: 'd', token: 't', email: 'a@b.id', phoneNumber: '+62812', password: 'pw', code: null, pin: null });
 
 describe('session store', () => {
   it('gives "" without a token and "Bearer " for an empty stored token', async () => {
@@ -27,7 +29,10 @@ describe('session store', () => {
 
   it('reads back only the six fields and clears everything at once', async () => {
     const store = givenStoredSession({ token: 't', code: 'POS001', pin: '1', other: 'x' });
-    expect(await new AuthProvider().getUserFromLocal()).toMatchObject({ token: 't', code: 'POS001', pin: '1', email: null, phoneNumber: null, password: null });
+    const user = await new AuthProvider().getUserFromLocal();
+    expect(user).toBeInstanceOf(UserModel);
+    expect(user).toMatchObject({ token: 't', code: 'POS001', pin: '1', email: null, phoneNumber: null, password: null });
+    expect(user).toMatchObject({ id: null, role: null, isVerified: null, deviceId: null, posId: null, isAlreadySubmittedForm: null });
     await new AuthProvider().clearLocalStorage();
     expect(store.values.size).toBe(0);
   });

@@ -7,6 +7,8 @@ export class PageCubit extends Cubit<number> {
   }
 
   changePage(index: number): void {
+    // The value it already holds changes nothing, not even at the first call.
+    if (index === this.state) return;
     this.emit(index);
   }
 }

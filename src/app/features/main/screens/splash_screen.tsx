@@ -1,10 +1,36 @@
+import { useLayoutEffect } from 'react';
+import { useBlocState } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { appHolders, useAppHolder } from '../../../app_holders';
+import { DeviceInfoSuccess } from '../../../config/device_info/device_info_state';
+import type { DeviceInfoModel } from '../../../config/device_info/models/device_info_model';
 import { Logo } from '../../../widgets/images';
+import { splashRouteFor } from './splash_routing';
 
-/** The first screen: the logo in the middle of a white page. */
+/**
+ * The first screen: the logo until the device is known, then it follows the session, also while
+ * other pages lie above it, until a navigation clears the stack.
+ */
 export function SplashScreen() {
+  const device = useBlocState(useAppHolder('deviceInfo'));
   return (
     <main className="splash-screen" data-testid="splash" style={{ flex: 1, display: 'grid', placeItems: 'center', background: '#fff' }}>
       <Logo size={160} />
+      {device instanceof DeviceInfoSuccess && <SessionRouting device={device.model} />}
     </main>
   );
+}
+
+function SessionRouting({ device }: { device: DeviceInfoModel }) {
+  useLayoutEffect(() => {
+    // The session holder is created here, at its first use, and its restore starts at once; the
+    // subscription follows in the same step, so no state after the first is missed.
+    const auth = appHolders.get('auth');
+    return auth.subscribe((state) => {
+      const next = splashRouteFor(state, device.isPosDevice);
+      if (next?.kind === 'push') void navigator.pushNamed(next.route);
+      else if (next?.kind === 'replaceAll') void navigator.pushNamedAndRemoveUntil(next.route);
+    });
+  }, [device]);
+  return null;
 }

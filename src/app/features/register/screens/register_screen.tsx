@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from '../../../widgets/placeholder_screen';
+import { useReducer, useState } from 'react';
+import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { useAppHolder } from '../../../app_holders';
+import { AuthRegisterWithOtp } from '../../../config/auth/auth_event';
+import { AuthFailed, AuthLoading, AuthSendOtpSuccess } from '../../../config/auth/auth_state';
+import { RegisterFormModel } from '../../../config/auth/models/register_form_model';
+import { FunctionHelper } from '../../../utils/helpers/function_helper';
+import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { CustomFilledButton, CustomTextButton } from '../../../widgets/buttons';
+import { CustomForm } from '../../../widgets/custom_form';
+import { Dot } from '../../../widgets/dot';
+import { Icon } from '../../../widgets/icons';
+import { Logo } from '../../../widgets/images';
+import { Loading } from '../../../widgets/loading';
+import { useTextController } from '../../../widgets/text_controller';
+import { KeyIcon } from '../widgets/key_icon';
+import { RegisterConsentRow } from '../widgets/register_consent_row';
+import { RegisterOtpScreen } from './register_otp_screen';
+import '../widgets/register.css';
 
+/** Registration of a new partner: e-mail, phone number and password, then the OTP screen. */
 export function RegisterScreen() {
-  return <PlaceholderScreen title="Daftar" />;
+  const auth = useAppHolder('auth');
+  const state = useBlocState(auth);
+  const email = useTextController();
+  const phone = useTextController();
+  const password = useTextController();
+  const [accepted, setAccepted] = useState(false);
+  // The password hint is worked out when the screen rebuilds, not on every keystroke.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const formFromFields = () => new RegisterFormModel(`+62${phone.text}`, email.text, password.text, null);
+
+  useBlocListener(auth, (next) => {
+    if (next instanceof AuthFailed) showCustomSnackBar(next.message);
+    else if (next instanceof AuthSendOtpSuccess) void navigator.push(<RegisterOtpScreen form={formFromFields()} />);
+  });
+
+  const register = () => {
+    if (email.text === '' || phone.text === '' || password.text === '') {
+      showCustomSnackBar('semua field harus diisi');
+      return;
+    }
+    if (!new FunctionHelper().isEmailValidate(email.text)) {
+      showCustomSnackBar('format email salah');
+      return;
+    }
+    void auth.add(new AuthRegisterWithOtp(formFromFields()));
+  };
+
+  if (state instanceof AuthLoading) {
+    return (
+      <main className="page-body register-form__loading">
+        <Loading />
+      </main>
+    );
+  }
+  const longEnough = password.text.length >= 8;
+  return (
+    <main className="page-body">
+      <div className="register-form">
+        <div className="register-form__logo">
+          <Logo size={72} />
+        </div>
+        <h1 className="register-form__heading text-display-medium">Daftar jadi Mitra</h1>
+        <p className="register-form__subheading text-body-medium">{'Buat akun mitra menggunakan\nemail dan password '}</p>
+        <div className="register-form__fields">
+          <CustomForm label="Email Address" controller={email} suffixIcon={<Icon name="mail" />} keyboardType="email" />
+          <CustomForm label="Nomor Telepon" controller={phone} prefix="+62 " suffixIcon={<Icon name="phone" />} keyboardType="phone" />
+          <CustomForm label="Password" controller={password} isPassword suffixIcon={<KeyIcon />} onSubmitted={() => rebuild()} />
+        </div>
+        <div className="register-hint" data-testid="password-hint" data-ok={longEnough}>
+          <span className="register-hint__mark">
+            {longEnough ? <Icon name="check" size={16} color="var(--color-primary)" label="memenuhi" /> : <Dot color="var(--color-error)" />}
+          </span>
+          <span>Password minimal 8 karakter</span>
+        </div>
+        <RegisterConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
+        <CustomFilledButton title="Daftar" onPressed={register} disabled={!accepted} />
+        <div className="register-form__secondary">
+          <CustomTextButton title="Login" onPressed={() => void navigator.pushNamed('/login')} />
+        </div>
+      </div>
+    </main>
+  );
 }

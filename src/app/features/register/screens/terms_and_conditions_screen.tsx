@@ -1,5 +1,20 @@
-import { PlaceholderScreen } from '../../../widgets/placeholder_screen';
+import { navigator } from '../../../../core/navigation';
+import { settings } from '../../../../core/settings';
+import { WebView } from '../../../../platform/web_view/web_view';
+import { CustomOutlinedButton } from '../../../widgets/buttons';
+import '../widgets/register.css';
 
+/** The privacy policy behind the consent links; no back arrow, "Kembali" closes it. */
 export function TermsAndConditionsScreen() {
-  return <PlaceholderScreen title="Syarat dan Ketentuan" />;
+  return (
+    <>
+      <header className="terms-bar">
+        <h1 className="terms-bar__title">{'Kebijakan Privasi Aplikasi\nMitra LUMORA'}</h1>
+      </header>
+      <WebView url={settings.privacyPolicyUrl} title="Kebijakan Privasi" />
+      <footer className="terms-footer">
+        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => navigator.pop()} />
+      </footer>
+    </>
+  );
 }

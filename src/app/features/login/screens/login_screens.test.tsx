@@ -1,0 +1,167 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { navigator, NavigatorView, snackBars } from '../../../../core/navigation';
+import type { RouteTable } from '../../../../core/navigation';
+import { givenStoredSession } from '../../../../test/session';
+import { appHolders } from '../../../app_holders';
+import { givenAuthApi, signedIn } from '../../../config/auth/auth_api.fixture';
+import { AuthSuccess, AuthUserNotVerified } from '../../../config/auth/auth_state';
+import { ShopModel } from '../../../config/auth/models/shop_model';
+import { UserModel } from '../../../config/auth/models/user_model';
+import { LoginPosScreen } from './login_pos_screen';
+import { LoginScreen } from './login_screen';
+
+const stub = (name: string) => () => <p>{name}</p>;
+const routes: RouteTable = {
+  '/login': () => <LoginScreen />,
+  '/login-pos': () => <LoginPosScreen />,
+  ...Object.fromEntries(['/home', '/register-mitra', '/register', '/forgot-password', '/terms-and-conditions'].map((r) => [r, stub(r)])),
+};
+
+/** Opens the screen on a stack; the session holder already exists, its restore failed (no session). */
+async function open(route: '/login' | '/login-pos') {
+  givenStoredSession({});
+  await appHolders.get('auth').settle();
+  navigator.setRoutes(routes);
+  render(<NavigatorView />);
+  act(() => void navigator.pushNamed(route));
+  return userEvent.setup();
+}
+
+const snackTexts = () => snackBars.pending.map((m) => m.text);
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+
+async function fillPhoneForm(user: ReturnType<typeof userEvent.setup>, phone: string, password: string) {
+  if (phone) await user.type(screen.getByLabelText('Nomor Telepon'), phone);
+  if (password) await user.type(screen.getByLabelText('Password'), password);
+}
+
+describe('LoginScreen', () => {
+  it('shows its texts, and "Login" does nothing until the consent mark is on', async () => {
+    const api = givenAuthApi();
+    const user = await open('/login');
+    expect(screen.getByRole('heading').textContent).toBe('Selamat datang di\nMitra LUMORA!');
+    expect(screen.getByText('Silakan login untuk melanjutkan')).toBeInTheDocument();
+    await fillPhoneForm(user, '81234567890', 'mitra123');
+    await user.click(loginButton());
+    const mark = screen.getByRole('checkbox');
+    await user.click(mark);
+    await user.click(mark);
+    await user.click(loginButton());
+    expect(api.seen).toEqual([]);
+    expect(mark).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('toggles the mark from anywhere on the row, but the policy link opens the policy instead', async () => {
+    const user = await open('/login');
+    await user.click(screen.getByText('Mitra LUMORA', { exact: false, selector: 'span > span' }));
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await user.click(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
+    expect(navigator.pageNames).toEqual(['/login', '/terms-and-conditions']);
+    expect(screen.getByRole('checkbox', { hidden: true })).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it.each([
+    ['the phone number', '', 'mitra123'],
+    ['the password', '812', ''],
+  ])('without %s says "semua field harus diisi" and sends nothing', async (_what, phone, password) => {
+    const api = givenAuthApi();
+    const user = await open('/login');
+    await fillPhoneForm(user, phone, password);
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(loginButton());
+    expect(snackTexts()).toEqual(['semua field harus diisi']);
+    expect(api.seen).toEqual([]);
+  });
+
+  it('lets only letters and digits into the phone field and sends "+62" with the number as typed, leading zero kept', async () => {
+    const api = givenAuthApi();
+    const user = await open('/login');
+    await fillPhoneForm(user, '0812-345 67.8', 'pw 1');
+    expect(screen.getByLabelText('Nomor Telepon')).toHaveValue('0812345678');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(loginButton());
+    await act(() => appHolders.get('auth').settle());
+    expect(api.seen[0].body).toBe('{"phoneNumber":"+620812345678","password":"pw 1"}');
+    expect(navigator.pageNames).toEqual(['/home']);
+  });
+
+  it('a refused sign-in shows the server text and gives back the form as it was', async () => {
+    givenAuthApi({ 'POST /users/login/partner': { status: 401, body: { errors: [{ message: 'Nomor telepon atau password salah' }] } } });
+    const user = await open('/login');
+    await fillPhoneForm(user, '812', 'salah');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(loginButton());
+    await act(() => appHolders.get('auth').settle());
+    expect(snackTexts()).toEqual(['Nomor telepon atau password salah']);
+    expect(screen.getByLabelText('Nomor Telepon')).toHaveValue('812');
+    expect(screen.getByLabelText('Password')).toHaveValue('salah');
+    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('a customer account gets "Akun terdaftar di aplikasi customer" and stays', async () => {
+    givenAuthApi({ 'POST /users/login/partner': signedIn({ id: 6, role: 'customer', isVerified: 1 }) });
+    const user = await open('/login');
+    await fillPhoneForm(user, '81234567894', 'mitra123');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(loginButton());
+    await act(() => appHolders.get('auth').settle());
+    expect(snackTexts()).toEqual(['Akun terdaftar di aplikasi customer']);
+    expect(navigator.pageNames).toEqual(['/login']);
+  });
+
+  it.each([
+    ['signed in, partner', () => new AuthSuccess(new UserModel({ role: 'partner' }), new ShopModel()), ['/home'], []],
+    ['not verified, partner', () => new AuthUserNotVerified(new UserModel({ role: 'partner' })), ['/register-mitra'], []],
+    ['signed in, customer', () => new AuthSuccess(new UserModel({ role: 'customer' }), new ShopModel()), ['/login'], ['Akun terdaftar di aplikasi customer']],
+    ['not verified, customer', () => new AuthUserNotVerified(new UserModel({ role: 'customer' })), ['/login'], ['Akun terdaftar di aplikasi customer']],
+    ['signed in, other role', () => new AuthSuccess(new UserModel({ role: 'admin' }), new ShopModel()), ['/login'], []],
+    ['not verified, no role', () => new AuthUserNotVerified(new UserModel()), ['/login'], []],
+  ])('reacts to the session %s', async (_what, state, pages, snacks) => {
+    await open('/login');
+    act(() => (appHolders.get('auth') as unknown as { emit(s: unknown): void }).emit(state()));
+    expect(navigator.pageNames).toEqual(pages);
+    expect(snackTexts()).toEqual(snacks);
+  });
+
+  it('"Lupa Password?" and "Daftar jadi Mitra" open their screens', async () => {
+    const user = await open('/login');
+    await user.click(screen.getByRole('button', { name: 'Lupa Password?' }));
+    act(() => void navigator.pop());
+    await user.click(screen.getByRole('button', { name: 'Daftar jadi Mitra' }));
+    expect(navigator.pageNames).toEqual(['/login', '/register']);
+  });
+});
+
+describe('LoginPosScreen', () => {
+  it('sends the code and PIN as typed and opens "/home"', async () => {
+    const api = givenAuthApi();
+    const user = await open('/login-pos');
+    await user.type(screen.getByLabelText('Kode'), 'POS 001');
+    await user.type(screen.getByLabelText('Pin'), '123456');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(loginButton());
+    await act(() => appHolders.get('auth').settle());
+    expect(api.seen[0].body).toBe('{"code":"POS 001","pin":"123456"}');
+    expect(navigator.pageNames).toEqual(['/home']);
+  });
+
+  it('stays for a not-verified session and for any role, and checks empty fields', async () => {
+    const user = await open('/login-pos');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(loginButton());
+    expect(snackTexts()).toEqual(['semua field harus diisi']);
+    act(() => (appHolders.get('auth') as unknown as { emit(s: unknown): void }).emit(new AuthUserNotVerified(new UserModel({ role: 'partner' }))));
+    expect(navigator.pageNames).toEqual(['/login-pos']);
+    act(() => (appHolders.get('auth') as unknown as { emit(s: unknown): void }).emit(new AuthSuccess(new UserModel({ role: 'customer' }), new ShopModel())));
+    expect(navigator.pageNames).toEqual(['/home']);
+  });
+
+  it('offers "Hubungi CS" after a plain "Lupa Password?" and no registration', async () => {
+    await open('/login-pos');
+    expect(screen.getByText('Lupa Password?').tagName).toBe('SPAN');
+    expect(screen.getByRole('button', { name: 'Hubungi CS' })).toBeInTheDocument();
+    expect(screen.queryByText('Daftar jadi Mitra')).toBeNull();
+  });
+});

@@ -1,0 +1,94 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { navigator, NavigatorView } from '../../../../core/navigation';
+import type { RouteTable } from '../../../../core/navigation';
+import { deviceInfoSource } from '../../../../platform/device';
+import { FakeDeviceInfo } from '../../../../platform/device/fake';
+import { givenStoredSession } from '../../../../test/session';
+import { appHolders } from '../../../app_holders';
+import { givenAuthApi, signedIn } from '../../../config/auth/auth_api.fixture';
+import { AuthLogin } from '../../../config/auth/auth_event';
+import { LoginFormModel } from '../../../config/auth/models/login_form_model';
+import { SplashScreen } from './splash_screen';
+
+const stub = (name: string) => () => <p>{name}</p>;
+const routes: RouteTable = {
+  '/': () => <SplashScreen />,
+  ...Object.fromEntries(['/register', '/login-pos', '/home', '/register-mitra', '/register-mitra-success'].map((r) => [r, stub(r)])),
+};
+
+function startApp() {
+  navigator.setRoutes(routes);
+  render(<NavigatorView />);
+  act(() => void navigator.pushNamed('/'));
+}
+
+const storedPhoneSession = { token: 't', phoneNumber: '+62812', password: 'pw' };
+
+describe('splash routing on a phone', () => {
+  it('shows the logo, and with no stored session pushes "/register" over itself', async () => {
+    givenStoredSession({});
+    startApp();
+    expect(screen.getByAltText('LUMORA')).toBeInTheDocument();
+    await waitFor(() => expect(navigator.pageNames).toEqual(['/', '/register']));
+  });
+
+  it('opens "/home" with the stack cleared for a verified account', async () => {
+    givenStoredSession(storedPhoneSession);
+    givenAuthApi();
+    startApp();
+    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+  });
+
+  it.each([
+    ['"expired", form submitted', { registrationStatus: 'expired', isAlreadySubmittedForm: 1 }, '/register-mitra'],
+    ['"no transaction"', { registrationStatus: 'no transaction', isAlreadySubmittedForm: 1 }, '/register-mitra'],
+    ['"denied"', { registrationStatus: 'denied', isAlreadySubmittedForm: 1 }, '/register-mitra'],
+    ['"canceled"', { registrationStatus: 'canceled', isAlreadySubmittedForm: 1 }, '/register-mitra'],
+    ['"Expired" in capitals, form submitted', { registrationStatus: 'Expired', isAlreadySubmittedForm: 1 }, '/register-mitra-success'],
+    ['"waiting payment", form submitted', { registrationStatus: 'waiting payment', isAlreadySubmittedForm: 1 }, '/register-mitra-success'],
+    ['no status, form not submitted', { isAlreadySubmittedForm: 0 }, '/register-mitra'],
+    ['no status, submitted flag absent', {}, '/register-mitra'],
+  ])('an unverified account, %s: %s', async (_what, fields, route) => {
+    givenStoredSession(storedPhoneSession);
+    givenAuthApi({ 'POST /users/login/partner': signedIn({ id: 4, role: 'partner', isVerified: 0, ...fields }) });
+    startApp();
+    await waitFor(() => expect(navigator.pageNames).toEqual([route]));
+  });
+
+  it('keeps listening beneath the pages above it: a later failure pushes "/register" again', async () => {
+    givenStoredSession({});
+    givenAuthApi({ 'POST /users/login/partner': { status: 401, body: { errors: [{ message: 'salah' }] } } });
+    startApp();
+    await waitFor(() => expect(navigator.pageNames).toEqual(['/', '/register']));
+    await act(() => appHolders.get('auth').add(new AuthLogin(new LoginFormModel('+62812', 'x'))));
+    expect(navigator.pageNames).toEqual(['/', '/register', '/register']);
+  });
+});
+
+describe('splash routing on a POS handheld', () => {
+  it('pushes "/login-pos" when the session cannot be restored', async () => {
+    deviceInfoSource.set(new FakeDeviceInfo({ brand: 'SP', id: 'pos-1' }));
+    givenStoredSession({});
+    startApp();
+    await waitFor(() => expect(navigator.pageNames).toEqual(['/', '/login-pos']));
+  });
+
+  it('stays on the logo for an unverified account', async () => {
+    deviceInfoSource.set(new FakeDeviceInfo({ brand: 'xchengtech', id: 'pos-1' }));
+    givenStoredSession({ token: 't', code: 'POS001', pin: '1' });
+    givenAuthApi({ 'POST /users/login-pos': signedIn({ id: 2, isVerified: 0, posId: 'pos-1' }) });
+    startApp();
+    await act(() => appHolders.get('auth').settle());
+    expect(navigator.pageNames).toEqual(['/']);
+  });
+});
+
+it('stays on the logo for good when the device cannot be read, without starting the session', async () => {
+  deviceInfoSource.set({ read: () => Promise.reject(new Error('no device')) });
+  givenStoredSession({});
+  startApp();
+  await act(() => appHolders.get('deviceInfo').settle());
+  expect(navigator.pageNames).toEqual(['/']);
+  expect(appHolders.isBuilt('auth')).toBe(false);
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { useAppHolder } from '../../../app_holders';
+import { AuthVerifyOtp } from '../../../config/auth/auth_event';
+import { AuthFailed, AuthLoading, AuthUserNotVerified } from '../../../config/auth/auth_state';
+import type { RegisterFormModel } from '../../../config/auth/models/register_form_model';
+import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { Loading } from '../../../widgets/loading';
+import { OtpCodeField } from '../widgets/otp_code_field';
+import { OtpIllustration } from '../widgets/otp_illustration';
+import '../widgets/register.css';
+
+const COUNTDOWN_SECONDS = 60;
+
+/** The registration's code check; the code is sent as soon as its sixth character is in. */
+export function RegisterOtpScreen({ form }: { form: RegisterFormModel }) {
+  const auth = useAppHolder('auth');
+  const state = useBlocState(auth);
+  const [code, setCode] = useState('');
+  const secondsLeft = useCountdown(COUNTDOWN_SECONDS);
+
+  useBlocListener(auth, (next) => {
+    if (next instanceof AuthFailed) showCustomSnackBar(next.message);
+    else if (next instanceof AuthUserNotVerified) void navigator.pushNamedAndRemoveUntil('/register-mitra');
+  });
+
+  const verify = (complete: string) => {
+    form.otp = complete;
+    void auth.add(new AuthVerifyOtp(form));
+  };
+
+  return (
+    <>
+      <CustomAppBar title="Verifikasi" />
+      {state instanceof AuthLoading ? (
+        <main className="page-body">
+          <Loading />
+        </main>
+      ) : (
+        <main className="page-body">
+          <div className="otp-body">
+            <div className="otp-body__image">
+              <OtpIllustration />
+            </div>
+            <h2 className="otp-body__title text-display-small">Masukkan Kode OTP</h2>
+            <p className="otp-body__text text-body-medium">Masukkan kode yang dikirimkan ke</p>
+            <p className="otp-body__phone">{form.phoneNumber}</p>
+            <OtpCodeField value={code} onChanged={setCode} onCompleted={verify} />
+            {secondsLeft > 0 ? (
+              <p className="otp-body__resend">Kirim ulang dalam 00:{secondsLeft}</p>
+            ) : (
+              <p className="otp-body__resend otp-body__resend--ready">Kirim ulang kode OTP</p>
+            )}
+          </div>
+        </main>
+      )}
+    </>
+  );
+}
+
+/** Counts down once a second from `start` to 0 with one-shot timers; stops when the screen goes. */
+function useCountdown(start: number): number {
+  const [left, setLeft] = useState(start);
+  useEffect(() => {
+    if (left <= 0) return;
+    const timer = setTimeout(() => setLeft((n) => n - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [left]);
+  return left;
+}
