@@ -7,3 +7,25 @@ export class TransactionFormInitial extends TransactionFormState {
     return [];
   }
 }
+
+export class TransactionFormLoading extends TransactionFormState {
+  get props() {
+    return [];
+  }
+}
+
+export class TransactionFormSuccess extends TransactionFormState {
+  get props() {
+    return [];
+  }
+}
+
+export class TransactionFormFailed extends TransactionFormState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props() {
+    return [this.message];
+  }
+}

@@ -1,0 +1,27 @@
+import { Bloc } from '../../../../../core/bloc';
+import { TransactionProvider } from '../../providers/transaction_provider';
+import { GetTransactionById } from './transaction_detail_event';
+import type { TransactionDetailEvent } from './transaction_detail_event';
+import { TransactionDetailFailed, TransactionDetailInitial, TransactionDetailLoading, TransactionDetailState, TransactionDetailSuccess } from './transaction_detail_state';
+
+/** The services shown on a transaction's detail screen; a fresh provider for each load. */
+export class TransactionDetailBloc extends Bloc<TransactionDetailEvent, TransactionDetailState> {
+  constructor() {
+    super(new TransactionDetailInitial());
+    this.on(GetTransactionById, async (event, emit) => {
+      emit(new TransactionDetailLoading());
+      try {
+        emit(new TransactionDetailSuccess(await new TransactionProvider().getDetailTransactionServices(event.id)));
+      } catch {
+        emit(new TransactionDetailFailed());
+      }
+    });
+  }
+}
+
+/** The holder the detail screen makes, with its one load already asked for. */
+export function createTransactionDetailBloc(id: number | null): TransactionDetailBloc {
+  const bloc = new TransactionDetailBloc();
+  void bloc.add(new GetTransactionById(id));
+  return bloc;
+}

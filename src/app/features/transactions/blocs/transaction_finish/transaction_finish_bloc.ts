@@ -1,0 +1,22 @@
+import { Bloc } from '../../../../../core/bloc';
+import { TransactionProvider } from '../../providers/transaction_provider';
+import { errorText } from '../error_text';
+import { FinishTransaction } from './transaction_finish_event';
+import type { TransactionFinishEvent } from './transaction_finish_event';
+import { TransactionFinishFailed, TransactionFinishInitial, TransactionFinishLoading, TransactionFinishState, TransactionFinishSuccess } from './transaction_finish_state';
+
+/** Sends the finish request; a fresh provider for each. */
+export class TransactionFinishBloc extends Bloc<TransactionFinishEvent, TransactionFinishState> {
+  constructor() {
+    super(new TransactionFinishInitial());
+    this.on(FinishTransaction, async (event, emit) => {
+      emit(new TransactionFinishLoading());
+      try {
+        await new TransactionProvider().updateToFinish(event.transaction);
+        emit(new TransactionFinishSuccess(event.transaction));
+      } catch (error) {
+        emit(new TransactionFinishFailed(errorText(error)));
+      }
+    });
+  }
+}

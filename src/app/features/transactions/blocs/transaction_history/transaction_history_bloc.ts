@@ -1,0 +1,28 @@
+import { Bloc } from '../../../../../core/bloc';
+import { TransactionProvider } from '../../providers/transaction_provider';
+import { TransactionRepository } from '../../repositories/transaction_repository';
+import { errorText } from '../error_text';
+import { TransactionHistoryEvent, TransactionHistoryGet } from './transaction_history_event';
+import { TransactionHistoryFailed, TransactionHistoryInitial, TransactionHistoryLoading, TransactionHistoryState, TransactionHistorySuccess } from './transaction_history_state';
+
+/** The finished tab's list. */
+export class TransactionHistoryBloc extends Bloc<TransactionHistoryEvent, TransactionHistoryState> {
+  constructor(private readonly repository = new TransactionRepository(new TransactionProvider())) {
+    super(new TransactionHistoryInitial());
+    this.on(TransactionHistoryEvent, async (_event, emit) => {
+      emit(new TransactionHistoryLoading());
+      try {
+        emit(new TransactionHistorySuccess(await this.repository.getHistory()));
+      } catch (error) {
+        emit(new TransactionHistoryFailed(errorText(error)));
+      }
+    });
+  }
+}
+
+/** The holder a shown finished tab makes, with its one load already asked for. */
+export function createTransactionHistoryBloc(): TransactionHistoryBloc {
+  const bloc = new TransactionHistoryBloc();
+  void bloc.add(new TransactionHistoryGet());
+  return bloc;
+}

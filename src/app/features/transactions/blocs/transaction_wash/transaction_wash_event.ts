@@ -1,0 +1,9 @@
+import { Equatable } from '../../../../../core/bloc';
+
+export abstract class TransactionWashEvent extends Equatable {}
+
+export class TransactionWashGet extends TransactionWashEvent {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,64 @@
+import { JsonShapeError } from '../../../../core/http';
+import type { JsonObject } from '../../../../core/http';
+
+const ISO = /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * A transaction time on the device's clock: the instant plus the microseconds a Date cannot hold,
+ * so a time read from the server goes back out with all of its digits.
+ */
+export class LocalDateTime {
+  constructor(
+    readonly date: Date,
+    readonly microsecond = 0,
+  ) {}
+
+  /**
+   * Null when `text` is not an ISO-8601 date-time. A text with a zone is moved to local time;
+   * one without is a local time already.
+   */
+  static tryParse(text: string): LocalDateTime | null {
+    const m = ISO.exec(text.trim());
+    if (!m) return null;
+    const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+    const digits = frac.padEnd(6, '0');
+    const ms = Number(digits.slice(0, 3));
+    const micro = Number(digits.slice(3, 6));
+    const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+    const daysInMonth = new Date(Date.UTC(fields[0], fields[1] + 1, 0)).getUTCDate();
+    if (fields[1] > 11 || fields[2] < 1 || fields[2] > daysInMonth || fields[3] > 23 || fields[4] > 59 || fields[5] > 59) return null;
+    let instant: number;
+    if (zone) {
+      instant = Date.UTC(...fields);
+      if (zone.toUpperCase() !== 'Z') {
+        const sign = zone[0] === '-' ? -1 : 1;
+        const offset = zone.slice(1).replace(':', '');
+        instant -= sign * (Number(offset.slice(0, 2)) * 60 + Number(offset.slice(2, 4) || '0')) * 60_000;
+      }
+    } else {
+      instant = new Date(...fields).getTime();
+    }
+    const date = new Date(instant);
+    if (Number.isNaN(date.getTime())) return null;
+    return new LocalDateTime(date, micro);
+  }
+
+  /** "2024-01-31 17:15:00.000" in local time; microseconds only when not zero; no zone letter. */
+  toText(): string {
+    const d = this.date;
+    const two = (n: number) => String(n).padStart(2, '0');
+    const year = d.getFullYear();
+    const yyyy = year < 0 ? `-${String(-year).padStart(4, '0')}` : String(year).padStart(4, '0');
+    const ms = String(d.getMilliseconds()).padStart(3, '0');
+    const micro = this.microsecond === 0 ? '' : String(this.microsecond).padStart(3, '0');
+    return `${yyyy}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${ms}${micro}`;
+  }
+}
+
+/** A lenient time: absent, null or unreadable text gives none; a value that is not text fails. */
+export function optLocalDateTime(json: JsonObject, key: string): LocalDateTime | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new JsonShapeError(key);
+  return LocalDateTime.tryParse(value);
+}

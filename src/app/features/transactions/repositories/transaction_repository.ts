@@ -1,0 +1,38 @@
+import type { OperatorModel } from '../../operator/models/operator_model';
+import type { TransactionFormModel } from '../models/transaction_form_model';
+import type { TransactionModel } from '../models/transaction_model';
+import { TransactionProvider } from '../providers/transaction_provider';
+import type { ITransactionProvider } from '../providers/transaction_provider';
+
+export interface ITransactionRepository {
+  getQueue(): Promise<TransactionModel[]>;
+  getWash(): Promise<TransactionModel[]>;
+  getHistory(): Promise<TransactionModel[]>;
+  createQueue(form: TransactionFormModel): Promise<void>;
+  updateToWash(id: number | null, operators: readonly OperatorModel[]): Promise<void>;
+}
+
+/** Forwards to its provider unchanged. */
+export class TransactionRepository implements ITransactionRepository {
+  constructor(private readonly provider: ITransactionProvider = new TransactionProvider()) {}
+
+  getQueue(): Promise<TransactionModel[]> {
+    return this.provider.getQueue();
+  }
+
+  getWash(): Promise<TransactionModel[]> {
+    return this.provider.getWash();
+  }
+
+  getHistory(): Promise<TransactionModel[]> {
+    return this.provider.getHistory();
+  }
+
+  createQueue(form: TransactionFormModel): Promise<void> {
+    return this.provider.createQueue(form);
+  }
+
+  updateToWash(id: number | null, operators: readonly OperatorModel[]): Promise<void> {
+    return this.provider.updateToWash(id, operators);
+  }
+}

@@ -1,0 +1,153 @@
+import { useReducer, useState } from 'react';
+import { useBlocListener, useScreenHolder } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { useAppHolder } from '../../../app_holders';
+import { showCustomModalBottomSheet } from '../../../utils/helpers/modals';
+import { StringHelper } from '../../../utils/helpers/string_helper';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { CustomFilledButton, CustomTextButton } from '../../../widgets/buttons';
+import { DashLine } from '../../../widgets/dash_line';
+import { CircleImage } from '../../../widgets/images';
+import { PromoModal } from '../../../widgets/promo_modal';
+import type { ApplyVoucherBloc } from '../../shop/blocs/apply_voucher/apply_voucher_bloc';
+import { ApplyVoucher } from '../../shop/blocs/apply_voucher/apply_voucher_event';
+import { ApplyVoucherSuccess } from '../../shop/blocs/apply_voucher/apply_voucher_state';
+import type { VoucherModel } from '../../shop/models/voucher_model';
+import type { ServiceModel } from '../../main/features/service/models/service_model';
+import { PaymentSummaryModel } from '../models/payment_summary_model';
+import type { TransactionModel } from '../models/transaction_model';
+import { ItemCard } from '../widgets/wash_steps/item_card';
+import { serviceQuantity, washTotals } from '../widgets/wash_steps/wash_money';
+import '../widgets/wash_steps/wash_steps.css';
+import { SelectPaymentMethodScreen } from './select_payment_method_screen';
+
+const money = (amount: number) => new StringHelper().formatCurrency(amount);
+
+/**
+ * The opening check of a voucher the transaction brought, made once per screen. Once the promo
+ * sheet has been opened, the sheet decides: a late answer of this check no longer counts.
+ */
+class VoucherCheck {
+  sent = false;
+  sheetOpened = false;
+
+  constructor(code: string | null, bloc: ApplyVoucherBloc) {
+    if (code === null || code === '') return;
+    this.sent = true;
+    // After the first render, so the screen already listens when the answer comes.
+    queueMicrotask(() => void bloc.add(new ApplyVoucher(code)));
+  }
+
+  get counts(): boolean {
+    return this.sent && !this.sheetOpened;
+  }
+
+  close(): void {}
+}
+
+export function changeQuantity(services: readonly ServiceModel[], id: number | null, step: 1 | -1): void {
+  const service = services.find((s) => s.id === id);
+  if (!service) return;
+  const quantity = serviceQuantity(service);
+  if (step === -1 && quantity <= 1) return;
+  service.quantity = quantity + step;
+}
+
+/** The second finishing step: quantities, a promo voucher, subtotal and total. */
+export function CompleteWashingScreen({ transaction }: { transaction: TransactionModel }) {
+  const applyVoucher = useAppHolder('applyVoucher');
+  const check = useScreenHolder(() => new VoucherCheck(transaction.voucher, applyVoucher));
+  const [voucher, setVoucher] = useState<VoucherModel | null>(null);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const services = transaction.services ?? [];
+  const { subtotal, discount, total } = washTotals(services, voucher);
+
+  useBlocListener(applyVoucher, (state) => {
+    if (state instanceof ApplyVoucherSuccess && check.counts) setVoucher(state.voucher);
+  });
+
+  const openPromo = async () => {
+    check.sheetOpened = true;
+    const chosen = await showCustomModalBottomSheet<VoucherModel>(<PromoModal purchaseTotal={subtotal} isProductPurchase={false} />, { isScrollControlled: true });
+    setVoucher(chosen ?? null);
+  };
+
+  const next = () => {
+    transaction.services = services;
+    transaction.paymentSummary = new PaymentSummaryModel(total, discount, subtotal, total, 0);
+    if (voucher) transaction.voucher = voucher.code;
+    void navigator.push(<SelectPaymentMethodScreen transaction={transaction} />);
+  };
+
+  return (
+    <div className="ws-step ws-step--canvas">
+      <CustomAppBar title="Selesaikan Pencucian" />
+      <main className="ws-step__body">
+        <div style={{ background: '#fff' }}>
+          <div className="ws-customer">
+            <CircleImage />
+            <div className="ws-lines">
+              <div>
+                <span className="text-title-small">{transaction.customerName ?? ''}</span>{' '}
+                <span className="text-body-medium ws-muted">{transaction.phoneNumber ?? ''}</span>
+              </div>
+              <div className="text-body-medium ws-muted">
+                {transaction.series ?? ''} • {transaction.numberPlate ?? ''}
+              </div>
+              <div className="text-body-medium ws-muted">{transaction.city ?? ''}</div>
+            </div>
+          </div>
+          <DashLine />
+        </div>
+        {services.map((service, i) => (
+          <ItemCard
+            key={service.id ?? `i${i}`}
+            service={service}
+            onMinus={() => {
+              changeQuantity(services, service.id, -1);
+              rebuild();
+            }}
+            onPlus={() => {
+              changeQuantity(services, service.id, 1);
+              rebuild();
+            }}
+          />
+        ))}
+        <button type="button" className="ws-add-more" onClick={() => navigator.pop()}>
+          + Ada yang kurang? Tambahkan item
+        </button>
+        <section className="ws-card ws-pay-summary" style={{ marginBottom: 16 }} aria-label="Ringkasan Pembayaran">
+          <h2>Ringkasan Pembayaran</h2>
+          <div className="ws-row">
+            <span className="text-body-medium ws-muted">Subtotal</span>
+            <span className="text-title-small" data-testid="subtotal">
+              {money(subtotal)}
+            </span>
+          </div>
+          <div className="ws-row">
+            <span className="text-body-medium ws-muted">Promo {voucher?.code ?? ''}</span>
+            <span className="ws-promo-button">
+              <CustomTextButton title={voucher ? `- ${money(discount)}` : 'Tambah kode promo'} onPressed={() => void openPromo()} />
+            </span>
+          </div>
+          <DashLine />
+          <div className="ws-row">
+            <span className="text-body-medium ws-muted">Total harga</span>
+            <span className="text-title-small" data-testid="total-price">
+              {money(total)}
+            </span>
+          </div>
+        </section>
+      </main>
+      <footer className="ws-step__bar">
+        <div className="ws-row">
+          <span className="text-body-medium">Total</span>
+          <span className="text-title-medium" data-testid="bar-total">
+            {money(total)}
+          </span>
+        </div>
+        <CustomFilledButton title="Selanjutnya" onPressed={next} />
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { CustomFilledButton } from '../../../widgets/buttons';
+import { Loading, LoadingOverlay } from '../../../widgets/loading';
+import { OperatorBloc } from '../../operator/blocs/operator_bloc';
+import { OperatorGet } from '../../operator/blocs/operator_event';
+import { OperatorSuccess } from '../../operator/blocs/operator_state';
+import type { OperatorModel } from '../../operator/models/operator_model';
+import { TransactionFormBloc } from '../blocs/transaction_form/transaction_form_bloc';
+import { TransactionFormToWash } from '../blocs/transaction_form/transaction_form_event';
+import { TransactionFormFailed, TransactionFormLoading, TransactionFormSuccess } from '../blocs/transaction_form/transaction_form_state';
+import type { TransactionModel } from '../models/transaction_model';
+import { SelectOperatorItem } from '../widgets/wash_steps/select_operator_item';
+import { TransactionSummary } from '../widgets/wash_steps/transaction_summary';
+import '../widgets/wash_steps/wash_steps.css';
+
+/** Adds the operator, or takes out the one with the same id. */
+export function toggleOperator(chosen: readonly OperatorModel[], operator: OperatorModel): OperatorModel[] {
+  return chosen.some((o) => o.id === operator.id) ? chosen.filter((o) => o.id !== operator.id) : [...chosen, operator];
+}
+
+/** Moves a queued vehicle to washing with one or more operators. */
+export function SelectOperatorScreen({ transaction }: { transaction: TransactionModel }) {
+  const form = useScreenHolder(() => new TransactionFormBloc());
+  const operators = useScreenHolder(() => {
+    const bloc = new OperatorBloc();
+    void bloc.add(new OperatorGet());
+    return bloc;
+  });
+  const formState = useBlocState(form);
+  const operatorState = useBlocState(operators);
+  const [chosen, setChosen] = useState<OperatorModel[]>([]);
+
+  useBlocListener(form, (state) => {
+    if (state instanceof TransactionFormSuccess) {
+      void navigator.pushNamedAndRemoveUntil('/home');
+      showCustomSnackBar('Berhasil memindahkan antrian ke pencucian', { isSuccess: true });
+    } else if (state instanceof TransactionFormFailed) {
+      showCustomSnackBar(state.message);
+    }
+  });
+
+  return (
+    <LoadingOverlay isLoading={formState instanceof TransactionFormLoading}>
+      <CustomAppBar title="Pilih Operator Pencucian" />
+      <main className="ws-step__body">
+        <h2 className="ws-section-title">Rangkuman transaksi</h2>
+        <TransactionSummary transaction={transaction} />
+        {operatorState instanceof OperatorSuccess ? (
+          <section aria-label="Operator">
+            <h2 className="text-title-medium" style={{ margin: 0, padding: '8px 16px' }}>
+              Operator ({operatorState.operators.length})
+            </h2>
+            {operatorState.operators.map((operator, i) => (
+              <SelectOperatorItem
+                key={operator.id ?? `i${i}`}
+                operator={operator}
+                isSelected={chosen.some((o) => o.id === operator.id)}
+                onTap={() => setChosen((current) => toggleOperator(current, operator))}
+              />
+            ))}
+          </section>
+        ) : (
+          <div style={{ padding: 24 }}>
+            <Loading />
+          </div>
+        )}
+      </main>
+      <footer className="ws-step__bar">
+        <CustomFilledButton
+          title={`Pilih Operator (${chosen.length})`}
+          disabled={chosen.length === 0}
+          onPressed={() => void form.add(new TransactionFormToWash(transaction.transactionId, chosen))}
+        />
+      </footer>
+    </LoadingOverlay>
+  );
+}

@@ -1,0 +1,79 @@
+import { useState, useSyncExternalStore } from 'react';
+import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { FunctionHelper } from '../../../utils/helpers/function_helper';
+import { StringHelper } from '../../../utils/helpers/string_helper';
+import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { CustomFilledButton } from '../../../widgets/buttons';
+import { CustomForm } from '../../../widgets/custom_form';
+import { DashLine } from '../../../widgets/dash_line';
+import { Icon } from '../../../widgets/icons';
+import { Loading } from '../../../widgets/loading';
+import { useTextController } from '../../../widgets/text_controller';
+import { TransactionFinishBloc } from '../blocs/transaction_finish/transaction_finish_bloc';
+import { FinishTransaction } from '../blocs/transaction_finish/transaction_finish_event';
+import { TransactionFinishFailed, TransactionFinishLoading, TransactionFinishSuccess } from '../blocs/transaction_finish/transaction_finish_state';
+import type { TransactionModel } from '../models/transaction_model';
+import { amountOfText, changeOf } from '../widgets/wash_steps/wash_money';
+import '../widgets/wash_steps/wash_steps.css';
+import { WashingHistoryScreen } from './washing_history_screen';
+
+const money = (amount: number) => new StringHelper().formatCurrency(amount);
+
+/** The last finishing step: cash paid, the change, and the finish request. */
+export function SelectPaymentMethodScreen({ transaction }: { transaction: TransactionModel }) {
+  const finish = useScreenHolder(() => new TransactionFinishBloc());
+  const state = useBlocState(finish);
+  const [formatter] = useState(() => new FunctionHelper().defaultCurrencyInputFormatter());
+  const field = useTextController('');
+  // Every change of the text counts, the clear button's included.
+  const text = useSyncExternalStore(field.subscribe, field.getSnapshot, field.getSnapshot);
+  const totalDue = transaction.paymentSummary?.total ?? 0;
+  const paid = amountOfText(text);
+  const change = changeOf(paid, totalDue);
+
+  useBlocListener(finish, (next) => {
+    if (next instanceof TransactionFinishSuccess) {
+      void navigator.pushNamedAndRemoveUntil('/home');
+      void navigator.push(<WashingHistoryScreen transaction={next.transaction} />);
+    } else if (next instanceof TransactionFinishFailed) {
+      showCustomSnackBar(next.message);
+    }
+  });
+
+  if (state instanceof TransactionFinishLoading) return <Loading />;
+
+  const pay = () => {
+    transaction.paymentMethod = 'cash';
+    if (transaction.paymentSummary) {
+      transaction.paymentSummary.pay = paid;
+      transaction.paymentSummary.change = change;
+    }
+    void finish.add(new FinishTransaction(transaction));
+  };
+
+  return (
+    <div className="ws-step">
+      <CustomAppBar title="Pilih Metode Pembayaran" />
+      <main className="ws-step__body" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <div style={{ textAlign: 'center', padding: '8px 0' }}>
+          <div className="text-body-medium ws-muted">Total ditagih</div>
+          <div className="text-display-large" data-testid="total-due">
+            {money(totalDue)}
+          </div>
+        </div>
+        <div className="ws-method" aria-label="Metode pembayaran Cash">
+          <span>Cash</span>
+          <Icon name="check" color="var(--color-primary)" />
+        </div>
+        <DashLine />
+        <CustomForm label="Pembayaran" controller={field} keyboardType="number" inputFormatters={[formatter.format]} />
+        <div className="text-title-small" data-testid="change">
+          Kembalian: {money(change)}
+        </div>
+        <CustomFilledButton title="Sudah Dibayar" disabled={paid < totalDue} onPressed={pay} />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../../../core/navigation';
+import { apiUrl, mswServer } from '../../../../test/msw';
+import { renderStack } from '../../../../test/render';
+import { givenStoredSession } from '../../../../test/session';
+import { semirBan, service, serviceJson, touchless, transaction } from '../widgets/wash_steps/wash_steps.fixture';
+import { SelectServiceScreen, splitServices } from './select_service_screen';
+
+describe('splitting the service list', () => {
+  const names = (vehicle: string | null, list: Array<Record<string, unknown>>) => {
+    const { official, others } = splitServices(list.map(service), vehicle);
+    return { official: official.map((s) => s.name), others: others.map((s) => s.name) };
+  };
+
+  it.each([
+    { name: 'stock equal to the cost volume is offered', fields: { stock: 250, costVolume: 250 }, vehicle: 'Car', offered: true },
+    { name: 'stock below the cost volume is not', fields: { stock: 249, costVolume: 250 }, vehicle: 'Car', offered: false },
+    { name: 'absent stock and cost volume count 0', fields: { stock: null, costVolume: null }, vehicle: 'Car', offered: true },
+    { name: 'absent stock against a cost volume is not', fields: { stock: null, costVolume: 1 }, vehicle: 'Car', offered: false },
+    { name: '"Car" fits "car" whatever the case', fields: { vehicle: 'Car' }, vehicle: 'car', offered: true },
+    { name: '"Car" does not fit a motorbike', fields: { vehicle: 'Car' }, vehicle: 'Motorcycle', offered: false },
+    { name: '"both" fits a car', fields: { vehicle: 'BOTH' }, vehicle: 'Car', offered: true },
+    { name: '"both" fits a motorbike', fields: { vehicle: 'both' }, vehicle: 'Motorcycle', offered: true },
+    { name: 'two absent vehicles count as equal', fields: { vehicle: null }, vehicle: null, offered: true },
+  ])('an official service: $name', ({ fields, vehicle, offered }) => {
+    expect(names(vehicle, [serviceJson({ name: 'X', ...fields })]).official).toEqual(offered ? ['X'] : []);
+  });
+
+  it('puts own services in the other group and leaves out any other flag', () => {
+    const list = [serviceJson({ name: 'Official' }), serviceJson({ name: 'Own', isOfficial: 0, vehicle: 'Motorcycle', stock: 0 }), serviceJson({ name: 'Odd', isOfficial: 2 }), serviceJson({ name: 'None', isOfficial: null })];
+    expect(names('Car', list)).toEqual({ official: ['Official'], others: ['Own'] });
+  });
+});
+
+describe('SelectServiceScreen', () => {
+  beforeEach(() => givenStoredSession({ token: 't' }));
+
+  function givenServices(list: Array<Record<string, unknown>> | 'failed') {
+    mswServer.use(http.get(apiUrl('/services'), () => (list === 'failed' ? HttpResponse.json({ errors: [{ message: 'x' }] }, { status: 500 }) : HttpResponse.json({ data: { services: list } }))));
+  }
+
+  const next = () => screen.getByRole('button', { name: 'Selanjutnya' });
+
+  it('needs one official service; the footer counts every pick and sums unit prices', async () => {
+    givenServices([touchless(), semirBan()]);
+    const user = userEvent.setup();
+    renderStack(<SelectServiceScreen transaction={transaction()} />);
+    await user.click(await screen.findByRole('button', { name: /Semir Ban/ }));
+    expect(screen.getByText('Pilih minimal 1 jasa pencucian CORVANE')).toBeInTheDocument();
+    expect(next()).toHaveAttribute('aria-disabled', 'true');
+    await user.click(screen.getByRole('button', { name: /Cuci Mobil Touchless/ }));
+    expect(screen.getByText('2 item terpilih')).toBeInTheDocument();
+    expect(screen.getByText('Rp60.000')).toBeInTheDocument();
+    expect(next()).not.toHaveAttribute('aria-disabled');
+  });
+
+  it('shows the official band even when nothing passes, and the other band only with own services', async () => {
+    givenServices([serviceJson({ vehicle: 'Motorcycle' })]);
+    renderStack(<SelectServiceScreen transaction={transaction()} />);
+    expect(await screen.findByText('Menu Lumora Touchless Wash')).toBeInTheDocument();
+    expect(screen.queryByText('Menu Lainnya')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Cuci Mobil Touchless/ })).toBeNull();
+  });
+
+  it('keeps the services the transaction brought chosen, also ones not offered and while the list fails', async () => {
+    givenServices('failed');
+    const brought = service({ id: 2, name: 'Cuci Mobil + Wax', price: 80000, stock: 100, costVolume: 300 });
+    brought.quantity = 3;
+    const record = transaction();
+    record.services = [brought];
+    renderStack(<SelectServiceScreen transaction={record} />);
+    expect(await screen.findByText('1 item terpilih')).toBeInTheDocument();
+    expect(screen.getByText('Rp80.000')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('resets the quantity of a service picked again and hands the very records to the completion', async () => {
+    givenServices([touchless(), semirBan()]);
+    const user = userEvent.setup();
+    const record = transaction();
+    renderStack(<SelectServiceScreen transaction={record} />);
+    const tile = await screen.findByRole('button', { name: /Cuci Mobil Touchless/ });
+    await user.click(tile);
+    await user.click(next());
+    const picked = record.services![0];
+    picked.quantity = 4;
+    act(() => void navigator.pop());
+    // Left ticked it keeps its quantity; unticked and ticked again it starts at 1.
+    await user.click(await screen.findByRole('button', { name: 'Selanjutnya' }));
+    expect(record.services![0]).toBe(picked);
+    expect(picked.quantity).toBe(4);
+    act(() => void navigator.pop());
+    await user.click(await screen.findByRole('button', { name: /Cuci Mobil Touchless/ }));
+    await user.click(screen.getByRole('button', { name: /Cuci Mobil Touchless/ }));
+    expect(picked.quantity).toBe(1);
+  });
+});

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { StringHelper } from '../../../utils/helpers/string_helper';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { CustomFilledButton } from '../../../widgets/buttons';
+import { Loading } from '../../../widgets/loading';
+import { ServiceBloc } from '../../main/features/service/blocs/service_bloc';
+import { ServiceGet } from '../../main/features/service/blocs/service_event';
+import { ServiceSuccess } from '../../main/features/service/blocs/service_state';
+import type { ServiceModel } from '../../main/features/service/models/service_model';
+import type { TransactionModel } from '../models/transaction_model';
+import { ServiceItem } from '../widgets/wash_steps/service_item';
+import { unitPriceSum } from '../widgets/wash_steps/wash_money';
+import '../widgets/wash_steps/wash_steps.css';
+import { CompleteWashingScreen } from './complete_washing_screen';
+
+function sameVehicle(service: ServiceModel, vehicle: string | null): boolean {
+  const offered = service.vehicle?.toLowerCase() ?? null;
+  return offered === 'both' || offered === (vehicle?.toLowerCase() ?? null);
+}
+
+/** The official services that fit the vehicle and have stock for one more wash, and the shop's own. */
+export function splitServices(services: readonly ServiceModel[], vehicle: string | null): { official: ServiceModel[]; others: ServiceModel[] } {
+  return {
+    official: services.filter((s) => s.isOfficial === 1 && sameVehicle(s, vehicle) && (s.stock ?? 0) >= (s.costVolume ?? 0)),
+    others: services.filter((s) => s.isOfficial === 0),
+  };
+}
+
+/** Takes out the service with the same id, or adds the tapped record itself with quantity 1. */
+export function toggleService(chosen: readonly ServiceModel[], service: ServiceModel): ServiceModel[] {
+  if (chosen.some((s) => s.id === service.id)) return chosen.filter((s) => s.id !== service.id);
+  service.quantity = 1;
+  return [...chosen, service];
+}
+
+export function hasOfficialService(chosen: readonly ServiceModel[]): boolean {
+  return chosen.some((s) => s.isOfficial === 1);
+}
+
+/** The first finishing step: the services done on the vehicle. */
+export function SelectServiceScreen({ transaction }: { transaction: TransactionModel }) {
+  const services = useScreenHolder(() => {
+    const bloc = new ServiceBloc();
+    void bloc.add(new ServiceGet());
+    return bloc;
+  });
+  const state = useBlocState(services);
+  // The services the transaction brought start chosen, as the very records it holds.
+  const [chosen, setChosen] = useState<ServiceModel[]>(() => [...(transaction.services ?? [])]);
+  const official = hasOfficialService(chosen);
+
+  const tile = (service: ServiceModel, i: number) => {
+    const isSelected = chosen.some((s) => s.id === service.id);
+    return (
+      <div key={service.id ?? `i${i}`}>
+        <button type="button" className="ws-tile-button" aria-pressed={isSelected} onClick={() => setChosen((current) => toggleService(current, service))}>
+          <ServiceItem service={service} isSelected={isSelected} />
+        </button>
+        <div className="ws-service-gap" />
+      </div>
+    );
+  };
+
+  let lists = (
+    <div style={{ padding: 24 }}>
+      <Loading />
+    </div>
+  );
+  if (state instanceof ServiceSuccess) {
+    const { official: offered, others } = splitServices(state.services, transaction.vehicle);
+    lists = (
+      <>
+        <div className="ws-band">Menu Lumora Touchless Wash</div>
+        {offered.map(tile)}
+        {others.length > 0 && (
+          <>
+            <div className="ws-band">Menu Lainnya</div>
+            {others.map(tile)}
+          </>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <div className="ws-step">
+      <CustomAppBar title="Pilih Jasa Pencucian" />
+      <main className="ws-step__body">
+        <p className="text-body-medium" style={{ margin: 0, padding: '12px 16px', color: 'var(--color-primary)' }}>
+          Menampilkan semua jasa yang tersedia
+        </p>
+        {lists}
+      </main>
+      <footer className="ws-step__bar">
+        {chosen.length > 0 &&
+          (official ? (
+            <div className="ws-footer-line">
+              <span className="text-body-medium">{chosen.length} item terpilih</span>
+              <span className="text-title-medium">{new StringHelper().formatCurrency(unitPriceSum(chosen))}</span>
+            </div>
+          ) : (
+            <div className="ws-footer-line">
+              <span className="text-body-medium" style={{ color: 'var(--color-error)' }}>
+                Pilih minimal 1 jasa pencucian CORVANE
+              </span>
+            </div>
+          ))}
+        <CustomFilledButton
+          title="Selanjutnya"
+          disabled={!official}
+          onPressed={() => {
+            transaction.services = chosen;
+            void navigator.push(<CompleteWashingScreen transaction={transaction} />);
+          }}
+        />
+      </footer>
+    </div>
+  );
+}

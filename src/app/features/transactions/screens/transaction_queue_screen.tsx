@@ -1,0 +1,85 @@
+import { useMemo, useRef, useState, useLayoutEffect } from 'react';
+import { OwnHolderScope, useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { useAppHolder } from '../../../app_holders';
+import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { Loading } from '../../../widgets/loading';
+import { createTransactionQueueBloc } from '../blocs/transaction_queue/transaction_queue_bloc';
+import { TransactionQueueSuccess } from '../blocs/transaction_queue/transaction_queue_state';
+import { RejectTransaction } from '../blocs/transaction_form/transaction_form_event';
+import { TransactionFormSuccess } from '../blocs/transaction_form/transaction_form_state';
+import type { TransactionModel } from '../models/transaction_model';
+import { QueueEmptyView } from '../widgets/empty_views';
+import { SwipeToCancel } from '../widgets/swipe_to_cancel';
+import { TransactionCard } from '../widgets/transaction_card';
+import { listKeys } from './list_keys';
+import '../widgets/transactions.css';
+
+/** The "Antrian" tab: queued entries, then incoming orders; loaded afresh each time it is shown. */
+export function TransactionQueueScreen() {
+  return (
+    <OwnHolderScope>
+      <QueueList />
+    </OwnHolderScope>
+  );
+}
+
+function QueueList() {
+  const bloc = useScreenHolder(createTransactionQueueBloc);
+  const state = useBlocState(bloc);
+  const formBloc = useAppHolder('transactionForm');
+  // Cancelled cards stay away until the next load; the others keep their numbers.
+  const [removed, setRemoved] = useState<ReadonlySet<string>>(() => new Set());
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useBlocListener(formBloc, (next) => {
+    if (next instanceof TransactionFormSuccess) showCustomSnackBar('antrian dibatalkan', { isSuccess: true });
+  });
+
+  const transactions = state instanceof TransactionQueueSuccess ? state.transactions : null;
+  const keys = useMemo(() => (transactions ? listKeys(transactions) : []), [transactions]);
+
+  if (!transactions) {
+    return (
+      <div className="wash-list__loading">
+        <Loading />
+      </div>
+    );
+  }
+  if (transactions.length === 0) return <QueueEmptyView />;
+
+  const cancel = async (key: string, transaction: TransactionModel) => {
+    setRemoved((set) => new Set(set).add(key));
+    const event = new RejectTransaction(transaction.transactionId);
+    await formBloc.add(event);
+    const failure = formBloc.outcomeOf(event);
+    if (typeof failure !== 'string') return;
+    // Refused: say so and put the card back in its place.
+    showCustomSnackBar(failure);
+    if (!mounted.current) return;
+    setRemoved((set) => {
+      const next = new Set(set);
+      next.delete(key);
+      return next;
+    });
+  };
+
+  return (
+    <div className="wash-list">
+      {transactions.map((transaction, index) =>
+        removed.has(keys[index]) ? null : (
+          <div className="wash-list__row" key={keys[index]}>
+            <SwipeToCancel onDismissed={() => void cancel(keys[index], transaction)}>
+              <TransactionCard number={index + 1} transaction={transaction} />
+            </SwipeToCancel>
+          </div>
+        ),
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,169 @@
+import { useRef, useState } from 'react';
+import { useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { receiptPrinter } from '../../../../platform/printer';
+import { receiptSharer } from '../../../../platform/share';
+import { useAppHolder } from '../../../app_holders';
+import { AuthSuccess } from '../../../config/auth/auth_state';
+import type { AuthState } from '../../../config/auth/auth_state';
+import { generateInvoice } from '../../../utils/helpers/generate_invoice';
+import { StringHelper } from '../../../utils/helpers/string_helper';
+import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { CustomOutlinedButton } from '../../../widgets/buttons';
+import { DashLine } from '../../../widgets/dash_line';
+import { Icon } from '../../../widgets/icons';
+import { CircleImage, Logo } from '../../../widgets/images';
+import { createTransactionDetailBloc } from '../blocs/transaction_detail/transaction_detail_bloc';
+import { TransactionDetailSuccess } from '../blocs/transaction_detail/transaction_detail_state';
+import type { TransactionModel } from '../models/transaction_model';
+import { receiptFileName } from '../widgets/wash_steps/receipt_file_name';
+import { TransactionItem } from '../widgets/wash_steps/transaction_item';
+import { servicePrice, serviceQuantity } from '../widgets/wash_steps/wash_money';
+import '../widgets/wash_steps/wash_steps.css';
+
+export const DEFAULT_SHOP_NAME = 'Mitra LUMORA';
+export const SHARE_FAILED = 'Gagal mengirim receipt';
+
+const money = (amount: number | null | undefined) => new StringHelper().formatCurrency(amount ?? 0);
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function shopLabel(state: AuthState): string {
+  return state instanceof AuthSuccess ? (state.shop.name ?? DEFAULT_SHOP_NAME) : DEFAULT_SHOP_NAME;
+}
+
+/** Asks the print service to bind once, when the screen opens; a refusal is of no interest here. */
+class PrinterBinding {
+  constructor() {
+    receiptPrinter
+      .get()
+      .bind()
+      .catch(() => {});
+  }
+  close(): void {}
+}
+
+function Avatar({ url }: { url: string | null }) {
+  const [broken, setBroken] = useState(false);
+  return (
+    <div className="ws-detail__avatar">
+      {url && !broken ? <img src={url} alt="" onError={() => setBroken(true)} /> : <CircleImage />}
+    </div>
+  );
+}
+
+/** The detail and receipt of one wash: print it on the handheld, or share a picture of it. */
+export function WashingHistoryScreen({ transaction }: { transaction: TransactionModel }) {
+  const detail = useScreenHolder(() => createTransactionDetailBloc(transaction.transactionId));
+  useScreenHolder(() => new PrinterBinding());
+  const detailState = useBlocState(detail);
+  const authState = useBlocState(useAppHolder('auth'));
+  const [barShown, setBarShown] = useState(true);
+  const area = useRef<HTMLDivElement>(null);
+  const printing = useRef(false);
+  const summary = transaction.paymentSummary;
+
+  const print = () => {
+    // One receipt at a time: a press while one is printing does nothing.
+    if (printing.current) return;
+    printing.current = true;
+    void generateInvoice(shopLabel(authState), transaction).finally(() => {
+      printing.current = false;
+    });
+  };
+
+  const share = async () => {
+    setBarShown(false);
+    try {
+      await delay(20);
+      const element = area.current;
+      if (!element) throw new Error('no screen to capture');
+      const sharer = receiptSharer.get();
+      const png = await sharer.capture(element);
+      await sharer.shareFile(receiptFileName(new Date()), png, () => showCustomSnackBar(SHARE_FAILED));
+    } catch {
+      showCustomSnackBar(SHARE_FAILED);
+    } finally {
+      setBarShown(true);
+    }
+  };
+
+  return (
+    <div className="ws-step" ref={area} data-testid="receipt-area">
+      <CustomAppBar title="Detail Transaksi" />
+      <main className="ws-step__body">
+        <div className="ws-customer">
+          <Avatar url={transaction.avatar} />
+          <div className="ws-lines" style={{ flex: 1 }}>
+            <div>
+              <span className="text-title-medium">{transaction.customerName ?? ''}</span>{' '}
+              <span className="text-body-medium ws-muted">{transaction.phoneNumber ?? ''}</span>
+            </div>
+            <div className="text-body-medium ws-muted">
+              {transaction.merk ?? ''} {transaction.series ?? ''} • {transaction.numberPlate ?? ''}
+            </div>
+            <div className="text-body-medium ws-muted">{transaction.city ?? ''}</div>
+          </div>
+          <Icon name="contact" color="var(--color-primary)" />
+        </div>
+        <div style={{ padding: '0 16px' }}>
+          <DashLine />
+        </div>
+        <div className="ws-detail__rows" style={{ paddingTop: 16, paddingBottom: 16 }}>
+          {detailState instanceof TransactionDetailSuccess &&
+            detailState.services.map((service, i) => (
+              <TransactionItem key={service.id ?? `i${i}`} qty={serviceQuantity(service)} name={service.name ?? ''} price={servicePrice(service)} />
+            ))}
+          <div className="ws-row">
+            <span className="text-body-medium">Voucher</span>
+            <span className="text-body-medium" data-testid="detail-discount">
+              -{money(summary?.discount)}
+            </span>
+          </div>
+          <div className="ws-row">
+            <span className="text-title-medium">Total</span>
+            <span className="text-title-medium" data-testid="detail-total">
+              {money(summary?.total)}
+            </span>
+          </div>
+          <DashLine />
+          <div className="ws-row">
+            <span className="text-body-medium">Pembayaran</span>
+            <span className="text-body-medium" data-testid="detail-pay">
+              <span style={{ color: 'var(--color-highlight)' }}>{transaction.paymentMethod ?? ''}</span> {money(summary?.pay)}
+            </span>
+          </div>
+          <div className="ws-row">
+            <span className="text-body-medium">Kembalian</span>
+            <span className="text-body-medium" data-testid="detail-change">
+              {money(summary?.change)}
+            </span>
+          </div>
+          <DashLine />
+          <div className="ws-row" style={{ justifyContent: 'flex-start' }}>
+            <span style={{ width: 16, flex: 'none' }}>
+              <Logo size={16} />
+            </span>
+            <span className="text-title-small" style={{ flex: 1 }}>
+              {shopLabel(authState)}
+            </span>
+            <span className="ws-detail__small">{transaction.createdAt?.toText() ?? ''}</span>
+          </div>
+          <div className="ws-detail__small" style={{ textAlign: 'center' }}>
+            Transaction number {transaction.invoice ?? '-'}
+          </div>
+          <div className="ws-detail__small" style={{ textAlign: 'center' }}>
+            Operator: {transaction.operatorName}
+          </div>
+        </div>
+      </main>
+      {barShown && (
+        <footer className="ws-detail__bar">
+          <div>{authState instanceof AuthSuccess && <CustomOutlinedButton title="Cetak Receipt" radius={999} onPressed={print} />}</div>
+          <div>
+            <CustomOutlinedButton title="Kirim Receipt" radius={999} onPressed={() => void share()} />
+          </div>
+        </footer>
+      )}
+    </div>
+  );
+}

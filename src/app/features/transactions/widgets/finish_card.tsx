@@ -1,0 +1,33 @@
+import { lazy, Suspense } from 'react';
+import { navigator } from '../../../../core/navigation';
+import { StringHelper } from '../../../utils/helpers/string_helper';
+import { Icon } from '../../../widgets/icons';
+import type { TransactionModel } from '../models/transaction_model';
+import { CardLines } from './card_lines';
+import './transactions.css';
+
+const WashingHistoryScreen = lazy(() => import('../screens/washing_history_screen').then((m) => ({ default: m.WashingHistoryScreen })));
+
+/** A card of the finished tab: the wash's total; a tap opens its detail and receipt. */
+export function FinishCard({ transaction }: { transaction: TransactionModel }) {
+  const total = transaction.paymentSummary?.total ?? 0;
+  return (
+    <button
+      type="button"
+      className="wash-card"
+      onClick={() =>
+        void navigator.push(
+          <Suspense fallback={null}>
+            <WashingHistoryScreen transaction={transaction} />
+          </Suspense>,
+        )
+      }
+    >
+      <CardLines transaction={transaction} />
+      <span className="wash-card__total">
+        {new StringHelper().formatCurrency(total)}
+        <Icon name="chevron-right" color="var(--color-primary)" />
+      </span>
+    </button>
+  );
+}

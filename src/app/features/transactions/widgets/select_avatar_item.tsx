@@ -1,0 +1,10 @@
+import './transaction_add.css';
+
+/** A round picture tile, 48 across, with the primary border while selected. */
+export function SelectAvatarItem({ image, isSelected, onTap, label }: { image: string; isSelected: boolean; onTap: () => void; label: string }) {
+  return (
+    <button type="button" className={`queue-avatar${isSelected ? ' queue-avatar--selected' : ''}`} aria-pressed={isSelected} aria-label={label} onClick={onTap}>
+      <img src={image} alt="" width={48} height={48} />
+    </button>
+  );
+}

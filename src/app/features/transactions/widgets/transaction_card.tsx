@@ -1,0 +1,65 @@
+import { lazy, Suspense, useState } from 'react';
+import { OwnHolderScope, useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
+import { navigator } from '../../../../core/navigation';
+import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { CustomOutlinedButton } from '../../../widgets/buttons';
+import { Loading } from '../../../widgets/loading';
+import { TransactionFormBloc } from '../blocs/transaction_form/transaction_form_bloc';
+import { AcceptTransaction } from '../blocs/transaction_form/transaction_form_event';
+import { TransactionFormLoading, TransactionFormSuccess } from '../blocs/transaction_form/transaction_form_state';
+import type { TransactionModel } from '../models/transaction_model';
+import { CardLines, NumberBadge } from './card_lines';
+import './transactions.css';
+
+const SelectOperatorScreen = lazy(() => import('../screens/select_operator_screen').then((m) => ({ default: m.SelectOperatorScreen })));
+
+/**
+ * A card of the queue tab. It keeps its own status, taken from the record when made and changed
+ * only by a successful accept, so an accepted order turns into a queued one in place.
+ */
+export function TransactionCard({ number, transaction }: { number: number; transaction: TransactionModel }) {
+  const [status, setStatus] = useState(() => transaction.status);
+  const kind = status?.toLowerCase();
+  return (
+    <div className="wash-card">
+      <NumberBadge number={number} />
+      <CardLines transaction={transaction} />
+      <div className="wash-card__action">
+        {kind === 'queue' && (
+          <CustomOutlinedButton
+            title="Cuci"
+            radius={8}
+            height={36}
+            width={88}
+            onPressed={() =>
+              void navigator.push(
+                <Suspense fallback={null}>
+                  <SelectOperatorScreen transaction={transaction} />
+                </Suspense>,
+              )
+            }
+          />
+        )}
+        {kind === 'incoming' && (
+          <OwnHolderScope>
+            <AcceptSection transaction={transaction} onAccepted={() => setStatus('queue')} />
+          </OwnHolderScope>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** "Terima" with a holder of its own, alive as long as the section is shown. */
+function AcceptSection({ transaction, onAccepted }: { transaction: TransactionModel; onAccepted: () => void }) {
+  const bloc = useScreenHolder(() => new TransactionFormBloc());
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof TransactionFormSuccess) {
+      showCustomSnackBar('Pesanan berhasil diterima', { isSuccess: true });
+      onAccepted();
+    }
+  });
+  if (state instanceof TransactionFormLoading) return <Loading />;
+  return <CustomOutlinedButton title="Terima" radius={8} height={36} width={88} onPressed={() => void bloc.add(new AcceptTransaction(transaction.transactionId))} />;
+}

@@ -1,0 +1,8 @@
+import { platformSlot } from '../slot';
+import { NativeReceiptPrinter } from './native';
+import type { ReceiptPrinter } from './printer';
+import { PaperStripPrinter } from './web';
+
+export type { PrintAlign, PrintColumn, PrintCommand, ReceiptPrinter } from './printer';
+export { DEFAULT_FONT_SIZE, SEPARATOR } from './printer';
+export const receiptPrinter = platformSlot<ReceiptPrinter>((native) => (native ? new NativeReceiptPrinter() : new PaperStripPrinter()));

@@ -1,0 +1,7 @@
+import { platformSlot } from '../slot';
+import { NativeReceiptSharer } from './native';
+import type { ReceiptSharer } from './share';
+import { WebReceiptSharer } from './web';
+
+export type { ReceiptSharer } from './share';
+export const receiptSharer = platformSlot<ReceiptSharer>((native) => (native ? new NativeReceiptSharer() : new WebReceiptSharer()));
