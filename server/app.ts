@@ -37,7 +37,7 @@ export function createApp({ testMode, distDir }: AppOptions): Hono {
     });
   }
 
-  registerRoutes(app);
+  registerRoutes(app, { testMode });
 
   // Avatars, service icons, the hosted pages: static files of the franchisor's server.
   const publicRoot = path.relative(process.cwd(), path.join(here, 'public'));

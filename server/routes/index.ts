@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import type { RouteOptions } from './options';
 import { registerAccount } from './account';
 import { registerContacts } from './contacts';
 import { registerCustomers } from './customers';
@@ -13,7 +14,7 @@ import { registerWallet } from './wallet';
 import { registerWashSteps } from './wash_steps';
 
 /** Every area of the API, each in its own file. */
-export function registerRoutes(app: Hono): void {
+export function registerRoutes(app: Hono, options: RouteOptions): void {
   registerUsers(app);
   registerAccount(app);
   registerNotifications(app);
@@ -23,7 +24,7 @@ export function registerRoutes(app: Hono): void {
   registerOperators(app);
   registerServices(app);
   registerVouchers(app);
-  registerTransactions(app);
+  registerTransactions(app, options);
   registerWashSteps(app);
   registerWallet(app);
 }

@@ -163,15 +163,15 @@ describe('earnings of today', () => {
   it('sums the totals of the shop washes finished today', async () => {
     const res = await call('GET', '/transactions/earn');
     expect(res.status).toBe(200);
-    // Seed: 60000 and (2 × 20000 − 5000); shop 2's 15000 is not counted.
-    expect(await res.json()).toEqual({ data: 95000 });
-    expect(((await (await call('GET', '/transactions/earn', { auth: otherShopToken })).json()) as { data: number }).data).toBe(15000);
+    // Seed: 60000 and (2 × 25000 − 5000); shop 2's is not counted.
+    expect(await res.json()).toEqual({ data: 105000 });
+    expect(((await (await call('GET', '/transactions/earn', { auth: otherShopToken })).json()) as { data: number }).data).toBe(20000);
   });
 
   it('leaves out washes finished on another day', () => {
     const done = store().area(transactionsArea).transactions.find((t) => t.shopId === 1 && t.status === 'done')!;
     done.updatedAt = '2020-01-01T05:00:00.000Z';
-    expect(earningsToday(store(), 1)).toBe(95000 - done.paymentSummary!.total);
+    expect(earningsToday(store(), 1)).toBe(105000 - done.paymentSummary!.total);
   });
 
   it('counts the day in shop time (UTC+7)', () => {

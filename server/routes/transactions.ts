@@ -3,7 +3,7 @@ import { addTransaction, earningsToday, findTransaction, LISTED_STATUSES, transa
 import type { WashStatus, WashTransaction } from '../areas/transactions';
 import { store } from '../context';
 import { callerShop, fail, idParam, jsonBody, ok, refuse } from '../respond';
-import { serverSettings } from '../settings';
+import type { RouteOptions } from './options';
 
 const AVATARS = ['avatar-1.png', 'avatar-2.png', 'avatar-3.png', 'avatar-4.png'];
 const VEHICLES = ['Motorcycle', 'Car'];
@@ -47,18 +47,13 @@ function pathTransaction(c: Context, shopId: number): WashTransaction {
   return transaction;
 }
 
-/** Test mode from the environment, or an app built with its test hooks (the reset is registered first). */
-function isTestMode(app: Hono): boolean {
-  return serverSettings.testMode || app.routes.some((r) => r.path === '/__test__/reset');
-}
-
 function moveTo(transaction: WashTransaction, status: WashStatus): void {
   transaction.status = status;
   transaction.updatedAt = new Date().toISOString();
 }
 
 /** The wash queue of the caller's shop: the lists by status, new entries, accept and cancel, today's earnings. */
-export function registerTransactions(app: Hono): void {
+export function registerTransactions(app: Hono, { testMode }: RouteOptions): void {
   app.get('/transactions/wash', (c) => {
     const { shop } = callerShop(c);
     const status = c.req.query('status') as WashStatus | undefined;
@@ -101,7 +96,7 @@ export function registerTransactions(app: Hono): void {
   });
 
   // Test mode: an order placed outside the app arrives at a shop (shop 1 unless the body names one).
-  if (isTestMode(app)) {
+  if (testMode) {
     app.post('/__test__/transactions/incoming', async (c) => {
       const body = await jsonBody(c);
       const shopId = body.shopId === undefined ? 1 : body.shopId;

@@ -89,7 +89,7 @@ describe('starting a wash', () => {
 });
 
 describe('finishing a wash', () => {
-  async function washing(operatorIds = [4, 3]) {
+  async function washing(operatorIds = [4, 1]) {
     const queued = entry(1, 'queue', 'Rudi Hartono');
     expect((await startWash(queued.transactionId, operatorIds)).status).toBe(200);
     return queued;
@@ -97,7 +97,7 @@ describe('finishing a wash', () => {
 
   it('recomputes the money from the shop prices, frees the operators, credits commissions and moves it to done', async () => {
     const t = await washing();
-    const before = [unpaidCommission(store(), 4), unpaidCommission(store(), 3)];
+    const before = [unpaidCommission(store(), 4), unpaidCommission(store(), 1)];
     // Service 1 (official, Rp50.000) twice and the own Semir Ban (Rp10.000); the app's prices are ignored.
     const res = await call('PATCH', `/transactions/wash/${t.transactionId}/finish`, {
       body: finishBody([{ id: 1, quantity: 2, price: 1 }, { id: 9 }], { discount: 10000, pay: 150000 }, 'HEMAT10'),
@@ -112,8 +112,8 @@ describe('finishing a wash', () => {
     expect(Object.keys(t.services![0]).slice(0, 3)).toEqual(['id', 'quantity', 'name']);
     expect(t.voucher).toBe('HEMAT10');
     expect(voucher('HEMAT10').stock).toBe(19);
-    expect([operator(4).isAvailable, operator(3).isAvailable]).toEqual([1, 1]);
-    expect([unpaidCommission(store(), 4), unpaidCommission(store(), 3)]).toEqual([before[0] + 3000, before[1] + 6000]);
+    expect([operator(4).isAvailable, operator(1).isAvailable]).toEqual([1, 1]);
+    expect([unpaidCommission(store(), 4), unpaidCommission(store(), 1)]).toEqual([before[0] + 3000, before[1] + 5000]);
 
     const detail = await call('GET', `/transactions/wash/${t.transactionId}`);
     expect(detail.status).toBe(200);

@@ -1,0 +1,5 @@
+/** What every area may need to know of how the stand-in runs. */
+export interface RouteOptions {
+  /** Test hooks under /__test__/ are answered only then. */
+  readonly testMode: boolean;
+}
