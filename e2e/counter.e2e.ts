@@ -59,7 +59,7 @@ describe('the counter', () => {
     await signInByPhone(page);
     const home = top(page);
     await expect.poll(() => home.getByRole('heading', { level: 1 }).innerText()).toBe('Cuci Bersih Jaya');
-    await expect.poll(() => home.getByTestId('earn-amount').innerText()).toBe('Rp95.000');
+    await expect.poll(() => home.getByTestId('earn-amount').innerText()).toBe('Rp105.000');
 
     const queue = await cardTexts(page);
     expect(queue).toHaveLength(3);
