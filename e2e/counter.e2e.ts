@@ -77,7 +77,7 @@ describe('the counter', () => {
     await openTab(page, 'Selesai');
     const done = await cardTexts(page);
     expect(done).toHaveLength(2);
-    expect(done[0]).toMatch(/^B 4512 TRE – Vario 125\nMotorcycle • \d\d:\d\d\nRp35\.000$/);
+    expect(done[0]).toMatch(/^B 4512 TRE – Vario 125\nMotorcycle • \d\d:\d\d\nRp45\.000$/);
     expect(done[1]).toMatch(/^B 1827 KJA – Avanza\nCar • \d\d:\d\d\nRp60\.000$/);
     await screenshot(page, 'counter-home-finished');
 
