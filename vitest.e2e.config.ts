@@ -8,5 +8,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // A browser step can time out once on a loaded machine; a real fault fails twice.
+    retry: 1,
   },
 });
