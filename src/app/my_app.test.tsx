@@ -1,0 +1,36 @@
+import { act, render } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { navigator } from '../core/navigation';
+import { apiUrl, mswServer } from '../test/msw';
+import { appHolders } from './app_holders';
+import { MyApp } from './my_app';
+import { routes } from './routes';
+
+describe('the root', () => {
+  it('registers the 33 routes and starts on "/"', () => {
+    expect(Object.keys(routes)).toHaveLength(33);
+    expect(Object.keys(routes)[0]).toBe('/');
+  });
+
+  it('fetches the contact link with the root, before any sign-in, and builds no holder nobody reads', async () => {
+    let contactAsked = 0;
+    mswServer.use(
+      http.get(apiUrl('/contacts/mitra'), ({ request }) => {
+        contactAsked++;
+        expect(request.headers.get('Authorization')).toBe('');
+        return HttpResponse.json({ data: [{ id: 1, redirectUrl: 'https://wa.me/62811' }] });
+      }),
+    );
+    render(<MyApp />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(contactAsked).toBe(1);
+    expect(appHolders.get('contactAdmin').state).toBe('https://wa.me/62811');
+    expect(navigator.pageNames[0]).toBe('/');
+    for (const key of ['cart', 'bankAccount', 'shopBalance', 'bankValidate', 'registerMitraLocation', 'city', 'ward', 'subdistrict'] as const) {
+      expect(appHolders.isBuilt(key)).toBe(false);
+    }
+  });
+});
