@@ -15,6 +15,8 @@ export default defineConfig({
           setupFiles: ['./src/test/setup.ts'],
           include: ['src/**/*.test.{ts,tsx}'],
           css: false,
+          // Screen tests drive whole flows; a loaded machine must not turn them into time-outs.
+          testTimeout: 15_000,
         },
       },
       {

@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, signInByPhone, snackBarText, startApp, top, waitForRoute } from './harness';
-import type { RunningApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openSignedIn, openSignIn, screenshot, snackBarText, top, useRunningApp, waitForRoute } from './harness';
 
 describe('password reset', () => {
-  let app: RunningApp;
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = useRunningApp({ resetEach: true });
 
   it('resets the password by OTP from the sign-in screen, then signs in with the new one', async () => {
-    const page = await app.open();
-    await waitForRoute(page, '/register');
-    await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-    await waitForRoute(page, '/login');
-    await top(page).getByRole('button', { name: 'Lupa Password?' }).click();
+    const page = await app().open();
+    await (await openSignIn(page)).getByRole('button', { name: 'Lupa Password?' }).click();
     await waitForRoute(page, '/forgot-password');
 
     // An unknown number is refused and the screen stays.
@@ -68,14 +58,12 @@ describe('password reset', () => {
   });
 
   it('refuses a reset that skipped the code', async () => {
-    await app.reset();
-    const res = await fetch(`${app.url}/users/password`, {
+    const res = await fetch(`${app().url}/users/password`, {
       method: 'PATCH',
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
       body: JSON.stringify({ phoneNumber: '+6281234567890', password: 'diambilalih' }),
     });
     expect(res.status).toBe(403);
-    const page = await app.open();
-    await signInByPhone(page, '+6281234567890', 'mitra123');
+    await openSignedIn(app(), '+6281234567890', 'mitra123');
   });
 });

@@ -1,28 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, signInByPhone, snackBarText, startApp, top, waitForRoute } from './harness';
-import type { RunningApp } from './harness';
-import type { Page } from 'playwright-core';
-
-async function openMenuEntry(page: Page, title: string, route: string) {
-  await top(page).getByRole('tab', { name: 'Lain-lain' }).click();
-  await top(page).locator('.menu-item', { hasText: title }).click();
-  await waitForRoute(page, route);
-}
+import { describe, expect, it } from 'vitest';
+import { openOthersEntry, openOthersTab, openSignedIn, screenshot, snackBarText, top, useRunningApp, waitForRoute } from './harness';
 
 describe('account and working hours', () => {
-  let app: RunningApp;
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = useRunningApp({ resetEach: true });
 
   it('updates the account, closes, and shows the new values again without a new sign-in', async () => {
-    await app.reset();
-    const page = await app.open();
-    await signInByPhone(page);
-    await top(page).getByRole('tab', { name: 'Lain-lain' }).click();
+    const page = await openSignedIn(app());
+    await openOthersTab(page);
     await top(page).getByRole('button', { name: 'Edit', exact: true }).click();
     await waitForRoute(page, '/others-account');
     const account = top(page);
@@ -47,16 +31,14 @@ describe('account and working hours', () => {
     // The server kept them: a fresh start shows them too.
     await page.reload();
     await waitForRoute(page, '/home');
-    await top(page).getByRole('tab', { name: 'Lain-lain' }).click();
+    await openOthersTab(page);
     await top(page).getByRole('button', { name: 'Edit', exact: true }).click();
     expect(await top(page).getByLabel('Nama', { exact: true }).inputValue()).toBe('Budi Santoso Putra');
   });
 
   it('saves the working hours with the time picker and shows them when opened again', async () => {
-    await app.reset();
-    const page = await app.open();
-    await signInByPhone(page);
-    await openMenuEntry(page, 'Atur Jam Operasional', '/working-hour');
+    const page = await openSignedIn(app());
+    await openOthersEntry(page, 'Atur Jam Operasional', '/working-hour');
     const screen = top(page);
     await screen.getByLabel('08:00').waitFor();
     await screen.getByLabel('17:00').click({ force: true });
@@ -86,9 +68,7 @@ describe('account and working hours', () => {
   });
 
   it('lists the notifications with their icons and dates', async () => {
-    await app.reset();
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     await top(page).getByRole('button', { name: 'Notifikasi' }).click();
     await waitForRoute(page, '/notification');
     const rows = top(page).locator('.notification-item');

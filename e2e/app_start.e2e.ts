@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, startApp } from './harness';
-import type { RunningApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { screenshot, useRunningApp } from './harness';
 
 describe('app start', () => {
-  let app: RunningApp;
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = useRunningApp();
 
   it('opens on the splash logo with the theme applied', async () => {
-    const page = await app.open();
+    const page = await app().open();
     // The splash shows first; it may move on quickly once the session restore has failed.
     await page.locator('[data-route="/"]').waitFor({ state: 'attached' });
     const theme = await page.evaluate(() => {
@@ -33,10 +26,10 @@ describe('app start', () => {
   });
 
   it('serves hashed assets compressed with long-lived caching', async () => {
-    const html = await (await fetch(`${app.url}/`)).text();
+    const html = await (await fetch(`${app().url}/`)).text();
     const script = /src="\.?\/?(assets\/[^"]+\.js)"/.exec(html)?.[1];
     expect(script).toBeDefined();
-    const res = await fetch(`${app.url}/${script}`, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    const res = await fetch(`${app().url}/${script}`, { headers: { 'Accept-Encoding': 'gzip, br' } });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-encoding')).toMatch(/gzip|br/);
     expect(res.headers.get('cache-control')).toContain('immutable');

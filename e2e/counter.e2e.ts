@@ -1,23 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, signInByPhone, startApp, top, waitForRoute } from './harness';
-import type { RunningApp } from './harness';
+import { openSignedIn, openTab, pick, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
-let app: RunningApp;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await app.reset();
-});
-
-async function waitForSnackBar(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
-}
+const app = useRunningApp({ resetEach: true });
 
 /** The cards of the list under the home tab's strip, once it has loaded. */
 async function cards(page: Page, selector = '.wash-card'): Promise<Locator> {
@@ -27,17 +12,6 @@ async function cards(page: Page, selector = '.wash-card'): Promise<Locator> {
 }
 
 const cardTexts = async (page: Page) => (await cards(page)).allInnerTexts();
-
-async function openTab(page: Page, name: 'Antrian' | 'Pencucian' | 'Selesai'): Promise<void> {
-  await top(page).getByRole('tab', { name, exact: true }).click();
-}
-
-async function pick(page: Page, label: string, item: string): Promise<void> {
-  await top(page).getByRole('button', { name: label, exact: true }).click();
-  const dialog = top(page);
-  await dialog.getByRole('option').first().waitFor();
-  await dialog.getByRole('option', { name: item, exact: true }).click();
-}
 
 /** Drags a card sideways with the pointer, past the cancel threshold; `halfway` runs mid-drag. */
 async function swipeAway(page: Page, card: Locator, direction: 1 | -1, halfway?: () => Promise<unknown>): Promise<void> {
@@ -55,8 +29,7 @@ async function swipeAway(page: Page, card: Locator, direction: 1 | -1, halfway?:
 
 describe('the counter', () => {
   it('shows the shop, today\'s earnings and the three lists of today', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     const home = top(page);
     await expect.poll(() => home.getByRole('heading', { level: 1 }).innerText()).toBe('Cuci Bersih Jaya');
     await expect.poll(() => home.getByTestId('earn-amount').innerText()).toBe('Rp105.000');
@@ -87,8 +60,7 @@ describe('the counter', () => {
   });
 
   it('adds a queue entry for a new customer and shows it in "Antrian" before the incoming order', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     await cards(page);
     await top(page).getByRole('button', { name: 'Tambah Antrian', exact: true }).click();
     await waitForRoute(page, '/transaction-add');
@@ -127,14 +99,13 @@ describe('the counter', () => {
 
   it('accepts an incoming order on its card, which stays a queued entry', async () => {
     // An order placed outside the app arrives besides the seeded one.
-    const res = await fetch(`${app.url}/__test__/transactions/incoming`, {
+    const res = await fetch(`${app().url}/__test__/transactions/incoming`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ avatar: 'avatar-4.png', name: 'Order Online', phoneNumber: '0812', city: 'Jakarta', vehicle: 'Car', numberPlate: 'B 9 ON', merk: 'Honda', series: 'Jazz' }),
     });
     expect(res.status).toBe(201);
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     const list = await cards(page);
     expect(await list.count()).toBe(4);
     const order = list.nth(3);
@@ -156,8 +127,7 @@ describe('the counter', () => {
   });
 
   it('cancels an entry by swiping it away', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     const list = await cards(page, '[data-testid="swipe-to-cancel"]');
     await swipeAway(page, list.first(), -1, async () => {
       await list.first().getByText('Batalkan').waitFor();
@@ -176,8 +146,7 @@ describe('the counter', () => {
   });
 
   it('opens the report tab on its income list from the earnings card', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     await cards(page);
     await top(page).getByRole('button', { name: 'Lihat laporan pemasukan' }).click();
     await expect.poll(() => top(page).getByRole('tab', { name: 'Laporan' }).getAttribute('aria-selected')).toBe('true');
@@ -185,8 +154,7 @@ describe('the counter', () => {
   });
 
   it('shows the empty views of a shop without entries of that kind', async () => {
-    const page = await app.open();
-    await signInByPhone(page, '+6281234567891');
+    const page = await openSignedIn(app(), '+6281234567891');
     await openTab(page, 'Pencucian');
     await top(page).getByText('Belum ada pencucian, nih!').waitFor();
     await screenshot(page, 'counter-home-washing-empty');

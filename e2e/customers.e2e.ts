@@ -1,51 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, signInByPhone, startApp, top, waitForRoute } from './harness';
-import type { RunningApp } from './harness';
+import { field, lines, openOthersEntry, openRowMenu, openSignedIn, pick, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
-let app: RunningApp;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await app.reset();
-});
-
-async function waitForSnackBar(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
-}
+const app = useRunningApp({ resetEach: true });
 
 /** From the main screen, through the others menu, to the loaded customer list. */
 async function openCustomerList(page: Page): Promise<Locator> {
-  await top(page).getByRole('tab', { name: 'Lain-lain' }).click();
-  await top(page).getByText('Atur data pelanggan').click();
-  await waitForRoute(page, '/customer');
-  const list = top(page);
+  const list = await openOthersEntry(page, 'Atur data pelanggan', '/customer');
   await list.locator('[data-testid="customer-item"], .record-empty').first().waitFor();
   return list;
 }
 
-const lines = (text: string) => text.replace(/\n+/g, '\n').trim();
 const rowTexts = async (list: Locator) => (await list.getByTestId('customer-item').allInnerTexts()).map(lines);
-const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: label, exact: true });
-
-async function pick(page: Page, label: string, item: string): Promise<string[]> {
-  await top(page).getByRole('button', { name: label, exact: true }).click();
-  const dialog = top(page);
-  await dialog.getByRole('option').first().waitFor();
-  const items = await dialog.getByRole('option').allInnerTexts();
-  await dialog.getByRole('option', { name: item, exact: true }).click();
-  return items;
-}
 
 describe('customers', () => {
   it('adds a car customer, edits and deletes it; the other shop\'s customers never show', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     let list = await openCustomerList(page);
     const seeded = await rowTexts(list);
     expect(seeded.length).toBe(4);
@@ -80,9 +50,9 @@ describe('customers', () => {
     expect((await rowTexts(list)).at(-1)).toBe('Nina Kurnia\nDefender • B 7788 NK\nBekasi');
 
     // Edit from the row sheet: the form holds the record and the car lists.
-    await list.getByRole('button', { name: 'Aksi Nina Kurnia' }).click();
+    const sheet = await openRowMenu(page, list, 'Aksi Nina Kurnia', 'Edit data customer');
     await screenshot(page, 'customers-row-sheet');
-    await top(page).getByText('Edit data customer').click();
+    await sheet.getByText('Edit data customer').click();
     const edit = top(page);
     await edit.getByText('Edit Pelanggan', { exact: true }).first().waitFor();
     expect(await field(edit, 'Plat Nomor').inputValue()).toBe('B 7788 NK');
@@ -101,8 +71,7 @@ describe('customers', () => {
     expect((await rowTexts(list)).at(-1)).toBe('Nina Kurnia\nDefender • B 9 ZZ\nCikarang');
 
     // Delete: both sheets and the list close, and a fresh list opens over the same page.
-    await list.getByRole('button', { name: 'Aksi Nina Kurnia' }).click();
-    await top(page).getByText('Hapus customer').click();
+    await (await openRowMenu(page, list, 'Aksi Nina Kurnia', 'Hapus customer')).getByText('Hapus customer').click();
     const confirm = top(page);
     await confirm.getByText('Apakah Anda ingin menghapus akun Nina Kurnia?').waitFor();
     await screenshot(page, 'customers-delete-sheet');

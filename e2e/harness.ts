@@ -4,7 +4,8 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createApp } from '../server/app';
 import { chromiumPath } from './chromium_path';
 
@@ -62,6 +63,30 @@ export async function startApp(): Promise<RunningApp> {
   };
 }
 
+/**
+ * Starts the app before the tests of the enclosing block and closes it after them; with `resetEach`
+ * every test starts on a fresh seed. Returns the running app once the tests run.
+ */
+export function useRunningApp({ resetEach = false }: { resetEach?: boolean } = {}): () => RunningApp {
+  let app: RunningApp | undefined;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
+  if (resetEach) {
+    beforeEach(async () => {
+      await running().reset();
+    });
+  }
+  function running(): RunningApp {
+    if (!app) throw new Error('the app is not running: use it inside a test');
+    return app;
+  }
+  return running;
+}
+
 function listen(): Promise<ServerType> {
   const app = createApp({ testMode: true, distDir: 'dist' });
   return new Promise((resolve) => {
@@ -111,20 +136,38 @@ export function top(page: Page) {
   return page.locator('.nav-root > :not([inert])').last();
 }
 
+/** From the registration screen shown at first start, "Login", to the phone sign-in screen. */
+export async function openSignIn(page: Page): Promise<Locator> {
+  await waitForRoute(page, '/register');
+  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
+  await waitForRoute(page, '/login');
+  return top(page);
+}
+
+/** The sign-in form filled: the number without "+62", the password and the consent mark. */
+export async function fillSignIn(page: Page, phone: string, password: string): Promise<Locator> {
+  const screen = await openSignIn(page);
+  await screen.getByLabel('Nomor Telepon').fill(phone.replace(/^\+62/, ''));
+  await screen.getByLabel('Password').fill(password);
+  await screen.getByText('Saya menyetujui').click();
+  return screen;
+}
+
 /**
  * Signs in on a phone the way a user does: from the registration screen shown at first start,
  * "Login", the number without "+62", the password, the consent mark, "Login"; waits for "/home".
  */
 export async function signInByPhone(page: Page, phone = '+6281234567890', password = 'mitra123'): Promise<void> {
-  await waitForRoute(page, '/register');
-  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await waitForRoute(page, '/login');
-  const screen = top(page);
-  await screen.getByLabel('Nomor Telepon').fill(phone.replace(/^\+62/, ''));
-  await screen.getByLabel('Password').fill(password);
-  await screen.getByText('Saya menyetujui').click();
+  const screen = await fillSignIn(page, phone, password);
   await screen.getByRole('button', { name: 'Login', exact: true }).click();
   await waitForRoute(page, '/home');
+}
+
+/** A new phone with the app open, signed in (the demo partner unless told otherwise). */
+export async function openSignedIn(app: RunningApp, phone?: string, password?: string): Promise<Page> {
+  const page = await app.open();
+  await signInByPhone(page, phone, password);
+  return page;
 }
 
 /** Signs in a POS handheld (a page opened with brand "SP") with code and PIN; waits for "/home". */
@@ -137,3 +180,51 @@ export async function signInByPos(page: Page, code = 'POS001', pin = '123456'): 
   await screen.getByRole('button', { name: 'Login', exact: true }).click();
   await waitForRoute(page, '/home');
 }
+
+/** Waits until a snack bar with the text shows. */
+export async function waitForSnackBar(page: Page, text: string): Promise<void> {
+  await page.getByTestId('snack-bar').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
+}
+
+/** Shows a tab of the main screen's bottom bar or of a screen's tab strip. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await top(page).getByRole('tab', { name, exact: true }).click();
+}
+
+/** The main screen's "Lain-lain" tab with its menu shown. */
+export async function openOthersTab(page: Page): Promise<void> {
+  await openTab(page, 'Lain-lain');
+  await top(page).locator('.others-menu').waitFor();
+}
+
+/** From the main screen, through the others menu, to the entry's route. */
+export async function openOthersEntry(page: Page, title: string, route: string): Promise<Locator> {
+  await openOthersTab(page);
+  await top(page).locator('.menu-item', { hasText: title }).click();
+  await waitForRoute(page, route);
+  return top(page);
+}
+
+/** Opens a row's menu sheet by its button and waits for one of its entries. */
+export async function openRowMenu(page: Page, list: Locator, button: string, entry: string): Promise<Locator> {
+  await list.getByRole('button', { name: button }).click();
+  const menu = top(page);
+  await menu.getByText(entry).waitFor();
+  return menu;
+}
+
+/** Picks an item of a dropdown by its label; gives the items it offered. */
+export async function pick(page: Page, label: string, item: string): Promise<string[]> {
+  await top(page).getByRole('button', { name: label, exact: true }).click();
+  const dialog = top(page);
+  await dialog.getByRole('option').first().waitFor();
+  const items = await dialog.getByRole('option').allInnerTexts();
+  await dialog.getByRole('option', { name: item, exact: true }).click();
+  return items;
+}
+
+/** A text field by its exact label. */
+export const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: label, exact: true });
+
+/** A row's text with empty lines dropped. */
+export const lines = (text: string) => text.replace(/\n+/g, '\n').trim();

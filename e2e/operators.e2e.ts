@@ -1,52 +1,26 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, signInByPhone, startApp, top, waitForRoute } from './harness';
-import type { RunningApp } from './harness';
+import { field, lines, openOthersEntry, openRowMenu, openSignedIn, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
-let app: RunningApp;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await app.reset();
-});
-
-async function waitForSnackBar(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
-}
+const app = useRunningApp({ resetEach: true });
 
 /** From the main screen, through the others menu, to the loaded operator list. */
 async function openOperatorList(page: Page): Promise<Locator> {
-  await top(page).getByRole('tab', { name: 'Lain-lain' }).click();
-  await top(page).getByText('Atur operator pencucian').click();
-  await waitForRoute(page, '/operator');
-  const list = top(page);
+  const list = await openOthersEntry(page, 'Atur operator pencucian', '/operator');
   await list.locator('[data-testid="operator-item"], .operator-empty').first().waitFor();
   return list;
 }
 
-const lines = (text: string) => text.replace(/\n+/g, '\n').trim();
-const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: label, exact: true });
 
 async function rowOf(list: Locator, name: string): Promise<string> {
   return lines(await list.getByTestId('operator-item').filter({ hasText: name }).innerText());
 }
 
-async function openMenu(page: Page, list: Locator, name: string): Promise<Locator> {
-  await list.getByRole('button', { name: `Menu ${name}` }).click();
-  const menu = top(page);
-  await menu.getByText('Hapus Operator').waitFor();
-  return menu;
-}
+const openMenu = (page: Page, list: Locator, name: string) => openRowMenu(page, list, `Menu ${name}`, 'Hapus Operator');
 
 describe('operators', () => {
   it('adds an operator, edits it, and deletes it once the server accepts', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     let list = await openOperatorList(page);
     await screenshot(page, 'operators-list');
 
@@ -105,8 +79,7 @@ describe('operators', () => {
   });
 
   it('shows the commission history and pays the unpaid total', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     let list = await openOperatorList(page);
     expect(await rowOf(list, 'Agus Setiawan')).toContain('commission Rp15.000');
 
@@ -137,8 +110,7 @@ describe('operators', () => {
   });
 
   it('refuses edit and delete of a busy operator; its history still opens; a salary goes to the expense form', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     const list = await openOperatorList(page);
 
     for (const entry of ['Edit Data Operator', 'Hapus Operator']) {

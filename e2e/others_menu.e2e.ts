@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screenshot, signInByPhone, signInByPos, startApp, top, waitForRoute } from './harness';
-import type { RunningApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openOthersTab, openSignedIn, screenshot, signInByPos, top, useRunningApp, waitForRoute } from './harness';
 import type { Page } from 'playwright-core';
 
 const PHONE_ENTRIES = ['Persediaan barang', 'Atur operator pencucian', 'Atur data pelanggan', 'Atur kode voucher', 'Atur Jam Operasional', 'About', 'Hapus Akun', 'Log out'];
-
-async function openOthersTab(page: Page) {
-  await top(page).getByRole('tab', { name: 'Lain-lain' }).click();
-  await top(page).locator('.others-menu').waitFor();
-}
 
 const entries = (page: Page) => top(page).locator('.menu-item__title').allTextContents();
 
@@ -21,18 +15,10 @@ async function logOut(page: Page, shot?: string) {
 }
 
 describe('others menu', () => {
-  let app: RunningApp;
-  beforeAll(async () => {
-    app = await startApp();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const app = useRunningApp({ resetEach: true });
 
   it('on a phone shows every entry and logs out to "/login" with no way back', async () => {
-    await app.reset();
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     await openOthersTab(page);
     expect(await entries(page)).toEqual(PHONE_ENTRIES);
     await expect.poll(() => top(page).getByText('budi@cucibersihjaya.id').isVisible()).toBe(true);
@@ -69,8 +55,7 @@ describe('others menu', () => {
   });
 
   it('on a POS handheld hides the owner entries, opens the account from the header and logs out to "/login-pos"', async () => {
-    await app.reset();
-    const page = await app.open({ brand: 'SP' });
+    const page = await app().open({ brand: 'SP' });
     await signInByPos(page);
     await openOthersTab(page);
     expect(await entries(page)).toEqual(PHONE_ENTRIES.slice(2));

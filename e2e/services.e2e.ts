@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, signInByPhone, snackBarText, startApp, top, waitForRoute } from './harness';
-import type { RunningApp } from './harness';
+import { openSignedIn, screenshot, snackBarText, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
-let app: RunningApp;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const app = useRunningApp({ resetEach: true });
 
 /** Signed in as shop 1, on the wash-menu tab with its list loaded. */
 async function openServiceTab(): Promise<Page> {
-  const page = await app.open();
-  await signInByPhone(page);
+  const page = await openSignedIn(app());
   await showServiceTab(page);
   return page;
 }
@@ -32,10 +20,6 @@ async function showServiceTab(page: Page): Promise<void> {
 
 async function rowNames(page: Page): Promise<string[]> {
   return top(page).locator('.service-row__name').allTextContents();
-}
-
-async function waitForSnackBar(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
 }
 
 describe('service tab', () => {

@@ -1,41 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { screenshot, signInByPhone, signInByPos, snackBarText, startApp, top, topRoute, waitForRoute } from './harness';
-import type { RunningApp } from './harness';
+import { fillSignIn, screenshot, signInByPhone, signInByPos, snackBarText, top, topRoute, useRunningApp, waitForRoute } from './harness';
 
-let app: RunningApp;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await app.reset();
-});
-
-/** From the registration screen of the first start to the filled sign-in form, consent given. */
-async function fillSignIn(page: Page, phone: string, password: string) {
-  await waitForRoute(page, '/register');
-  await top(page).getByRole('button', { name: 'Login', exact: true }).click();
-  await waitForRoute(page, '/login');
-  const screen = top(page);
-  await screen.getByLabel('Nomor Telepon').fill(phone.replace(/^\+62/, ''));
-  await screen.getByLabel('Password').fill(password);
-  await screen.getByText('Saya menyetujui').click();
-  return screen;
-}
+const app = useRunningApp({ resetEach: true });
 
 /** The same browser started again: same device, same stored session. */
 async function restart(page: Page, brand?: string): Promise<Page> {
-  const again = await app.open({ context: page.context(), brand });
+  const again = await app().open({ context: page.context(), brand });
   await page.close();
   return again;
 }
 
 describe('phone sign-in', () => {
   it('starts on the registration screen, signs in to "/home", and a restart restores the session', async () => {
-    const page = await app.open();
+    const page = await app().open();
     await waitForRoute(page, '/register');
     await screenshot(page, 'session-register');
     const screen = await fillSignIn(page, '+6281234567890', 'mitra123');
@@ -52,7 +30,7 @@ describe('phone sign-in', () => {
   });
 
   it('a wrong password shows the server text, and the splash beneath pushes "/register" again', async () => {
-    const page = await app.open();
+    const page = await app().open();
     const screen = await fillSignIn(page, '+6281234567890', 'salah');
     await screen.getByRole('button', { name: 'Login', exact: true }).click();
     expect(await snackBarText(page)).toBe('Nomor telepon atau password salah');
@@ -66,7 +44,7 @@ describe('phone sign-in', () => {
   });
 
   it('refuses a customer account with its own text', async () => {
-    const page = await app.open();
+    const page = await app().open();
     const screen = await fillSignIn(page, '+6281234567894', 'mitra123');
     await screen.getByRole('button', { name: 'Login', exact: true }).click();
     expect(await snackBarText(page)).toBe('Akun terdaftar di aplikasi customer');
@@ -78,7 +56,7 @@ describe('phone sign-in', () => {
 
 describe('POS sign-in', () => {
   it('binds the account to the first handheld, restores there, and refuses it on another one', async () => {
-    const first = await app.open({ brand: 'SP' });
+    const first = await app().open({ brand: 'SP' });
     await waitForRoute(first, '/login-pos');
     await top(first).getByLabel('Kode').waitFor();
     await screenshot(first, 'session-login-pos');
@@ -87,7 +65,7 @@ describe('POS sign-in', () => {
     const restarted = await restart(first, 'SP');
     await waitForRoute(restarted, '/home');
 
-    const other = await app.open({ brand: 'SP' });
+    const other = await app().open({ brand: 'SP' });
     await waitForRoute(other, '/login-pos');
     const screen = top(other);
     await screen.getByLabel('Kode').fill('POS001');
@@ -104,7 +82,7 @@ describe('POS sign-in', () => {
 
 describe('registration', () => {
   it('registers, takes the code on its sixth digit and opens the wizard; the next start goes there too', async () => {
-    const page = await app.open();
+    const page = await app().open();
     await waitForRoute(page, '/register');
     const form = top(page);
     await form.getByLabel('Email Address').fill('mitra.baru@example.id');
@@ -152,7 +130,7 @@ describe('splash routing of unverified accounts at restart', () => {
     ['form not submitted', '+6281234567892', '/register-mitra'],
     ['form submitted, waiting payment', '+6281234567893', '/register-mitra-success'],
   ])('%s → %s', async (_what, phone, route) => {
-    const page = await app.open();
+    const page = await app().open();
     const screen = await fillSignIn(page, phone, 'mitra123');
     await screen.getByRole('button', { name: 'Login', exact: true }).click();
     // The sign-in screen opens the wizard's first screen for any unverified partner.
@@ -164,13 +142,13 @@ describe('splash routing of unverified accounts at restart', () => {
 });
 
 it('the harness helper signs in by phone too', async () => {
-  const page = await app.open();
+  const page = await app().open();
   await signInByPhone(page);
   expect(await topRoute(page)).toBe('/home');
 });
 
 it('the consent link opens the privacy policy, and "Kembali" returns to the form', async () => {
-  const page = await app.open();
+  const page = await app().open();
   await waitForRoute(page, '/register');
   await top(page).getByRole('button', { name: 'Kebijakan Privasi' }).click();
   await waitForRoute(page, '/terms-and-conditions');

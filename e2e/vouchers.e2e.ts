@@ -1,32 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, signInByPhone, startApp, top, waitForRoute } from './harness';
-import type { RunningApp } from './harness';
+import { field, openOthersEntry, openSignedIn, openTab, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
-let app: RunningApp;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await app.reset();
-});
-
-const field = (scope: Locator, label: string) => scope.getByRole('textbox', { name: label, exact: true });
-
-async function waitForSnackBar(page: Page, text: string): Promise<void> {
-  await page.getByTestId('snack-bar').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
-}
+const app = useRunningApp({ resetEach: true });
 
 /** From the main screen, through the others menu, to the loaded voucher list. */
 async function openVoucherList(page: Page): Promise<Locator> {
-  await top(page).getByRole('tab', { name: 'Lain-lain' }).click();
-  await top(page).getByText('Atur kode voucher').click();
-  await waitForRoute(page, '/voucher');
-  const list = top(page);
+  const list = await openOthersEntry(page, 'Atur kode voucher', '/voucher');
   await list.locator('[data-testid="voucher-card"], .voucher-empty').first().waitFor();
   return list;
 }
@@ -35,8 +15,7 @@ const codes = (list: Locator) => list.locator('.voucher-card__code').allTextCont
 
 describe('voucher list', () => {
   it('shows the shop\'s own vouchers, adds one and deletes it', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     let list = await openVoucherList(page);
     // Official vouchers and shop 2's stay out; the used-up one is still the shop's.
     expect(await codes(list)).toEqual(['HEMAT10', 'CUCIHEMAT', 'HABIS']);
@@ -87,7 +66,7 @@ describe('voucher list', () => {
 describe('promo sheet', () => {
   /** Through the washing list's "Selesai" and one Rp50.000 car service to the completion screen. */
   async function openCompletion(page: Page): Promise<Locator> {
-    await top(page).getByRole('tab', { name: 'Pencucian' }).click();
+    await openTab(page, 'Pencucian');
     const card = top(page).locator('*', { hasText: 'B 2209 FNX' }).getByRole('button', { name: 'Selesai' }).first();
     await card.click();
     const choice = top(page);
@@ -108,8 +87,7 @@ describe('promo sheet', () => {
   }
 
   it('accepts a voucher at its minimum, refuses one under its minimum and an unknown code', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
     const completion = await openCompletion(page);
 
     await completion.getByRole('button', { name: 'Tambah kode promo' }).click();

@@ -1,29 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ARTIFACTS, screenshot, signInByPhone, signInByPos, snackBarText, startApp, top } from './harness';
-import type { RunningApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { ARTIFACTS, openSignedIn, openTab, screenshot, signInByPos, snackBarText, top, useRunningApp } from './harness';
 
-let app: RunningApp;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await app.reset();
-});
+const app = useRunningApp({ resetEach: true });
 
 /** The wash card of the plate on the home tab's current list. */
 function card(page: Page, plate: string) {
   return top(page).locator('.wash-card').filter({ hasText: plate });
-}
-
-async function showTab(page: Page, tab: 'Antrian' | 'Pencucian' | 'Selesai') {
-  await top(page).getByRole('tab', { name: tab, exact: true }).click();
 }
 
 /** Width and height of a PNG from its header. */
@@ -34,8 +19,7 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 
 describe('finishing a wash', () => {
   it('runs from a queued vehicle to the detail: two operators, two services twice, a voucher, cash with change', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
+    const page = await openSignedIn(app());
 
     // Queue → operators.
     await card(page, 'B 1554 RHT').getByRole('button', { name: 'Cuci' }).click();
@@ -49,7 +33,7 @@ describe('finishing a wash', () => {
     expect(await snackBarText(page)).toBe('Berhasil memindahkan antrian ke pencucian');
 
     // Washing → services.
-    await showTab(page, 'Pencucian');
+    await openTab(page, 'Pencucian');
     await card(page, 'B 1554 RHT').getByRole('button', { name: 'Selesai' }).click();
     const services = top(page);
     await services.getByText('Menu Lumora Touchless Wash').waitFor();
@@ -104,15 +88,14 @@ describe('finishing a wash', () => {
 
     // Back: the home tab, whose finished list holds the wash with the server's total.
     await page.goBack();
-    await showTab(page, 'Selesai');
+    await openTab(page, 'Selesai');
     await card(page, 'B 1554 RHT').waitFor();
     expect(await card(page, 'B 1554 RHT').textContent()).toContain('Rp110.000');
   });
 
   it('shares the detail as a PNG of the screen at the device pixel ratio, without the bottom bar', async () => {
-    const page = await app.open();
-    await signInByPhone(page);
-    await showTab(page, 'Selesai');
+    const page = await openSignedIn(app());
+    await openTab(page, 'Selesai');
     await card(page, 'B 1827 KJA').click();
     const detail = top(page);
     await detail.getByText('Detail Transaksi').waitFor();
@@ -128,9 +111,9 @@ describe('finishing a wash', () => {
   });
 
   it('prints the receipt on a POS handheld as a paper strip', async () => {
-    const page = await app.open({ brand: 'SP' });
+    const page = await app().open({ brand: 'SP' });
     await signInByPos(page);
-    await showTab(page, 'Selesai');
+    await openTab(page, 'Selesai');
     await card(page, 'B 1827 KJA').click();
     const detail = top(page);
     await detail.getByRole('button', { name: 'Cetak Receipt' }).click();

@@ -1,20 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app';
 import { resetStore, store } from '../context';
+import { errorOf, request } from '../test_client';
 import { OTP_MAX_ATTEMPTS, OTP_VALID_MS } from './account';
 
 const app = createApp({ testMode: true });
 const PHONE = '+6281234567890';
 
-function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  return app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-}
-
-async function errorOf(res: Response): Promise<string> {
-  return ((await res.json()) as { errors: Array<{ message: string }> }).errors[0].message;
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => request(app, method, path, { token, body });
 
 const sendOtp = (phone = PHONE) => call('GET', `/users/send-otp/${encodeURIComponent(phone)}`);
 const verifyOtp = (otp = '123456', phoneNumber = PHONE) => call('POST', '/users/verify-otp', { phoneNumber, otp });

@@ -1,25 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { resetStore, store } from '../context';
+import { freshShops, requestJson } from '../test_client';
 
 const app = createApp({ testMode: true });
 let shop1: string;
 let shop2: string;
 
-async function call(method: string, path: string, token: string | null, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };
-  if (token !== null) headers.Authorization = `Bearer ${token}`;
-  const res = await app.request(path, { method, headers, body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body) });
-  return { status: res.status, json: (await res.json()) as any };
-}
+const call = (method: string, path: string, token: string | null, body?: unknown) => requestJson(app, method, path, { token, body });
 
 const list = async (token: string) => (await call('GET', '/shop-customers', token)).json.data as any[];
 const form = { avatar: 'avatar-2.png', name: 'Nina', phoneNumber: '0811', city: 'Bekasi', vehicle: 'Car', numberPlate: 'b  77  xy', merk: 'Land Rover', series: 'Defender' };
 
 beforeEach(() => {
-  resetStore();
-  shop1 = store().issueToken(1);
-  shop2 = store().issueToken(3);
+  ({ shop1, shop2 } = freshShops());
 });
 
 describe('vehicle types', () => {

@@ -1,29 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { resetStore, store } from '../context';
+import { store } from '../context';
+import { freshShops, requestJson } from '../test_client';
 import { creditCommission, findOperator, setOperatorAvailable } from '../areas/operators';
 
 const app = createApp({ testMode: true });
 let shop1: string;
 let shop2: string;
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const res = await app.request(path, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json; charset=UTF-8' },
-    body: body === undefined || method === 'GET' ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as any };
-}
+const call = (method: string, path: string, token: string, body?: unknown) => requestJson(app, method, path, { token, body });
 
 const list = async (token: string) => (await call('GET', '/operators', token)).json.data as any[];
 const byName = async (token: string, name: string) => (await list(token)).find((o) => o.name === name);
 const form = { name: 'Fajar', phoneNumber: '0813', address: 'Jl. Z', profitSharing: 'commission', profitAmount: 4000, type: 'drying' };
 
 beforeEach(() => {
-  resetStore();
-  shop1 = store().issueToken(1);
-  shop2 = store().issueToken(3);
+  ({ shop1, shop2 } = freshShops());
 });
 
 describe('operators', () => {

@@ -1,27 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { resetStore, store } from '../context';
+import { freshShops, requestJson } from '../test_client';
 
 const app = createApp({ testMode: true });
 let shop1: string;
 let shop2: string;
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const res = await app.request(path, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json; charset=UTF-8' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as any };
-}
+const call = (method: string, path: string, token: string, body?: unknown) => requestJson(app, method, path, { token, body });
 
 const list = async (token: string) => (await call('GET', '/services', token)).json.data.services as any[];
 const form = { name: 'Poles Kaca', vehicle: 'both', description: 'Kaca bening', price: 12000, image: 'category-2.png' };
 
 beforeEach(() => {
-  resetStore();
-  shop1 = store().issueToken(1);
-  shop2 = store().issueToken(3);
+  ({ shop1, shop2 } = freshShops());
 });
 
 describe('service list', () => {

@@ -2,19 +2,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { earningsToday, shopDay, transactionsArea } from '../areas/transactions';
-import { resetStore, store } from '../context';
+import { store } from '../context';
 import { serverSettings } from '../settings';
+import { freshShops, request } from '../test_client';
 
 const app = createApp({ testMode: true });
 let token: string;
 let otherShopToken: string;
 
-function call(method: string, path: string, { auth = token, body }: { auth?: string | null; body?: unknown } = {}) {
-  const headers: Record<string, string> = {};
-  if (auth) headers.Authorization = `Bearer ${auth}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json; charset=UTF-8';
-  return app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-}
+const call = (method: string, path: string, { auth = token, body }: { auth?: string | null; body?: unknown } = {}) =>
+  request(app, method, path, { token: auth, body });
 
 async function list(status: string, auth = token): Promise<Array<Record<string, unknown>>> {
   const res = await call('GET', `/transactions/wash?status=${status}`, { auth });
@@ -34,9 +31,7 @@ const form = {
 };
 
 beforeEach(() => {
-  resetStore();
-  token = store().issueToken(1);
-  otherShopToken = store().issueToken(3);
+  ({ shop1: token, shop2: otherShopToken } = freshShops());
 });
 
 describe('wash lists', () => {

@@ -1,19 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { resetStore, store } from '../context';
+import { errorOf, request } from '../test_client';
 import { REGISTER_OTP_MAX_ATTEMPTS } from './users';
 
 const app = createApp({ testMode: true });
 
-function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  return app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-}
-
-async function errorOf(res: Response): Promise<string> {
-  return ((await res.json()) as { errors: Array<{ message: string }> }).errors[0].message;
-}
+const call = (method: string, path: string, body?: unknown, token?: string) => request(app, method, path, { token, body });
 
 type SignedIn = { data: { user: Record<string, unknown>; token: string } };
 

@@ -5,22 +5,15 @@ import { operatorsArea, unpaidCommission } from '../areas/operators';
 import { transactionsArea } from '../areas/transactions';
 import type { WashTransaction } from '../areas/transactions';
 import { vouchersArea } from '../areas/vouchers';
-import { resetStore, store } from '../context';
+import { store } from '../context';
+import { errorOf, freshShops, request } from '../test_client';
 
 const app = createApp({ testMode: true });
 let token: string;
 let otherShopToken: string;
 
-function call(method: string, path: string, { auth = token, body }: { auth?: string | null; body?: unknown } = {}) {
-  const headers: Record<string, string> = {};
-  if (auth) headers.Authorization = `Bearer ${auth}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json; charset=UTF-8';
-  return app.request(path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-}
-
-async function errorOf(res: Response): Promise<string> {
-  return ((await res.json()) as { errors: Array<{ message: string }> }).errors[0].message;
-}
+const call = (method: string, path: string, { auth = token, body }: { auth?: string | null; body?: unknown } = {}) =>
+  request(app, method, path, { token: auth, body });
 
 function entry(shopId: number, status: string, name?: string): WashTransaction {
   const found = store()
@@ -48,9 +41,7 @@ async function startWash(transactionId: number, operatorIds: number[]) {
 }
 
 beforeEach(() => {
-  resetStore();
-  token = store().issueToken(1);
-  otherShopToken = store().issueToken(3);
+  ({ shop1: token, shop2: otherShopToken } = freshShops());
 });
 
 describe('starting a wash', () => {

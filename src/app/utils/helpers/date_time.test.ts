@@ -1,17 +1,12 @@
 import { parseDateTime } from './date_time';
+import { useTimeZone } from '../../../test/time_zone';
 
 const fields = (date: Date | null) =>
   date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
 
 describe('parseDateTime', () => {
-  const originalTz = process.env.TZ;
   // A device east of UTC: a naive parse would show UTC evening times on the next day.
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Jakarta';
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-  });
+  useTimeZone('Asia/Jakarta');
 
   it.each([
     ['2024-03-05T23:30:00.000000Z', [2024, 3, 5, 23, 30, 0, 0]],

@@ -1,16 +1,11 @@
 import { parseDateTime } from './date_time';
 import { TimeHelper } from './time_helper';
+import { useTimeZone } from '../../../test/time_zone';
 
 const helper = new TimeHelper();
 
 describe('TimeHelper', () => {
-  const originalTz = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'Asia/Jakarta';
-  });
-  afterAll(() => {
-    process.env.TZ = originalTz;
-  });
+  useTimeZone('Asia/Jakarta');
 
   it.each([
     ['toDayMonthYear', '05 March 2024'],

@@ -1,34 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerAll } from '../../../../test/capture';
 import { apiUrl, mswServer } from '../../../../test/msw';
 import { givenStoredSession } from '../../../../test/session';
 import { TransactionFormModel } from '../../transactions/models/transaction_form_model';
 import { CustomerProvider } from './customer_provider';
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-}
-
-function answer(status: number, body: unknown = { data: {} }): Seen[] {
-  const seen: Seen[] = [];
-  mswServer.use(
-    http.all(apiUrl('/shop-customers*'), async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        authorization: request.headers.get('Authorization'),
-        contentType: request.headers.get('Content-Type'),
-        body: await request.text(),
-      });
-      return HttpResponse.json(body as object, { status });
-    }),
-  );
-  return seen;
-}
+/** Answers every request with `status`/`body` and records what arrived. */
+const answer = (status: number, body?: unknown) => answerAll('/shop-customers*', status, body);
 
 const form = new TransactionFormModel('avatar-1.png', 'Rudi', '0813', 'Depok', 'Car', 'B 1 AB', 'Toyota', 'Avanza');
 const formText = JSON.stringify(form.toJson());

@@ -1,24 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { operatorJson } from '../testing/operator_json';
 import { OperatorCommissionHistoryModel } from './operator_commission_history_model';
 import { OperatorFormModel } from './operator_form_model';
 import { OperatorModel } from './operator_model';
 import { ServerDateTime } from './server_date_time';
 
-const base = {
-  id: 1,
-  shopId: 2,
-  name: 'Agus',
-  phoneNumber: '0812',
-  address: 'Jl. A',
-  profitSharing: 'commission',
-  profitAmount: 5000,
-  totalCommission: 15000,
-  type: 'washing',
-  isAvailable: 1,
-  isDeleted: 0,
-  createdAt: '2024-03-05T09:00:00.000Z',
-  updatedAt: '2024-03-06T10:30:15.250Z',
-};
+const base = operatorJson({ shopId: 2, updatedAt: '2024-03-06T10:30:15.250Z' });
 
 const KEYS = ['id', 'shopId', 'name', 'phoneNumber', 'address', 'profitSharing', 'profitAmount', 'totalCommission', 'type', 'isAvailable', 'isDeleted', 'createdAt', 'updatedAt'];
 

@@ -1,35 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { answerAll, seenOf } from '../../../../test/capture';
+import type { SeenRequest } from '../../../../test/capture';
 import { apiUrl, mswServer } from '../../../../test/msw';
 import { givenStoredSession } from '../../../../test/session';
 import { OperatorFormModel } from '../models/operator_form_model';
 import { OperatorRepository } from '../repositories/operator_repository';
 import { OperatorProvider } from './operator_provider';
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-}
-
-function answer(status: number, body: unknown = { data: {} }): Seen[] {
-  const seen: Seen[] = [];
-  mswServer.use(
-    http.all(apiUrl('/operators*'), async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        authorization: request.headers.get('Authorization'),
-        contentType: request.headers.get('Content-Type'),
-        body: await request.text(),
-      });
-      return HttpResponse.json(body as object, { status });
-    }),
-  );
-  return seen;
-}
+/** Answers every request with `status`/`body` and records what arrived. */
+const answer = (status: number, body?: unknown) => answerAll('/operators*', status, body);
 
 const operatorJson = (id: number) => ({ id, name: `Op ${id}`, createdAt: '2024-03-05T09:00:00Z', updatedAt: '2024-03-05T09:00:00Z' });
 const form = new OperatorFormModel('Agus', '0812', 'Jl. A', 'commission', 5000, 'washing');
@@ -49,10 +29,10 @@ const calls: Array<[string, () => Promise<unknown>, string, string, string, stri
 describe('OperatorProvider', () => {
   it.each(calls)('%s: method, path, headers and body', async (_name, call, method, path, body) => {
     givenStoredSession({ token: 'abc' });
-    const seen: Seen[] = [];
+    const seen: SeenRequest[] = [];
     mswServer.use(
       http.all(apiUrl('/operators*'), async ({ request }) => {
-        seen.push({ method: request.method, url: request.url, authorization: request.headers.get('Authorization'), contentType: request.headers.get('Content-Type'), body: await request.text() });
+        seen.push(await seenOf(request));
         return HttpResponse.json(path === '/operators' && method === 'GET' ? { data: [] } : { data: { result: [] } });
       }),
     );

@@ -8,29 +8,14 @@ import { renderStack } from '../../../../test/render';
 import { appHolders } from '../../../app_holders';
 import { OperatorFormLoading } from '../blocs/operator_form_state';
 import { OperatorModel } from '../models/operator_model';
+import { operatorJson as operatorRecord } from '../testing/operator_json';
 import { amountOfText, canSaveOperator } from '../widgets/operator_form';
 import { OperatorAddScreen } from './operator_add_screen';
 import { OperatorCommissionScreen } from './operator_commission_screen';
 import { OperatorEditScreen } from './operator_edit_screen';
 import { OperatorScreen } from './operator_screen';
 
-const stamp = '2024-03-05T09:00:00.000Z';
-const operatorJson = (id: number, name: string, extra: object = {}) => ({
-  id,
-  shopId: 1,
-  name,
-  phoneNumber: '0812',
-  address: 'Jl. A',
-  profitSharing: 'commission',
-  profitAmount: 5000,
-  totalCommission: 15000,
-  type: 'washing',
-  isAvailable: 1,
-  isDeleted: 0,
-  createdAt: stamp,
-  updatedAt: stamp,
-  ...extra,
-});
+const operatorJson = (id: number, name: string, extra: object = {}) => operatorRecord({ id, name, ...extra });
 
 function givenOperators(list: object[] | 'fail') {
   mswServer.use(

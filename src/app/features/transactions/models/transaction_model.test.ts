@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { settings } from '../../../../core/settings';
 import { operatorJson, serviceJson, transactionJson } from '../testing/fixtures';
 import { LocalDateTime } from './local_date_time';
 import { PaymentSummaryModel } from './payment_summary_model';
 import { TransactionModel } from './transaction_model';
+import { useTimeZone } from '../../../../test/time_zone';
 
 // The shop's zone: the times below are read and written on a device at UTC+7.
-const originalTz = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Jakarta';
-});
-afterAll(() => {
-  process.env.TZ = originalTz;
-});
+useTimeZone('Asia/Jakarta');
 
 const read = (overrides: Record<string, unknown> = {}) => TransactionModel.fromJson(transactionJson(overrides));
 

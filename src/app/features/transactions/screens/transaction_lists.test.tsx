@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator } from '../../../../core/navigation';
 import { apiUrl, mswServer } from '../../../../test/msw';
 import { renderStack } from '../../../../test/render';
@@ -8,14 +8,9 @@ import { transactionJson } from '../testing/fixtures';
 import { TransactionFinishScreen } from './transaction_finish_screen';
 import { TransactionQueueScreen } from './transaction_queue_screen';
 import { TransactionWashScreen } from './transaction_wash_screen';
+import { useTimeZone } from '../../../../test/time_zone';
 
-const originalTz = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Jakarta';
-});
-afterAll(() => {
-  process.env.TZ = originalTz;
-});
+useTimeZone('Asia/Jakarta');
 
 const routes = { '/transaction-add': () => <p>form antrian</p> };
 let requests: string[];

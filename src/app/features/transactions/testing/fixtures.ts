@@ -1,22 +1,8 @@
 /** JSON shapes of the wash lists, for the tests of this feature. */
+import { operatorJson as operatorRecord } from '../../operator/testing/operator_json';
 
 export function operatorJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 1,
-    shopId: 1,
-    name: 'Joko',
-    phoneNumber: '0812',
-    address: 'Jakarta',
-    profitSharing: 'commission',
-    profitAmount: 5000,
-    totalCommission: 0,
-    type: 'washing',
-    isAvailable: 1,
-    isDeleted: 0,
-    createdAt: '2024-03-05T09:00:00.000Z',
-    updatedAt: '2024-03-05T09:00:00.000Z',
-    ...overrides,
-  };
+  return operatorRecord({ name: 'Joko', address: 'Jakarta', totalCommission: 0, ...overrides });
 }
 
 export function serviceJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {

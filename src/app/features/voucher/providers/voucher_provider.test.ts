@@ -1,26 +1,12 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { apiUrl, mswServer } from '../../../../test/msw';
+import { answerAll } from '../../../../test/capture';
+import { apiUrl } from '../../../../test/msw';
 import { givenStoredSession } from '../../../../test/session';
 import { VoucherFormModel } from '../models/voucher_form_model';
 import { VoucherProvider } from './voucher_provider';
 
-function answer(status: number, body: unknown = { data: {} }) {
-  const seen: { method: string; url: string; authorization: string | null; contentType: string | null; body: string }[] = [];
-  mswServer.use(
-    http.all(apiUrl('/vouchers*'), async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        authorization: request.headers.get('Authorization'),
-        contentType: request.headers.get('Content-Type'),
-        body: await request.text(),
-      });
-      return HttpResponse.json(body as object, { status });
-    }),
-  );
-  return seen;
-}
+/** Answers every request with `status`/`body` and records what arrived. */
+const answer = (status: number, body?: unknown) => answerAll('/vouchers*', status, body);
 
 const form = new VoucherFormModel('HEMAT', 15000, 50000, 10);
 

@@ -1,5 +1,6 @@
 import { ServiceModel } from '../../../main/features/service/models/service_model';
 import { OperatorModel } from '../../../operator/models/operator_model';
+import { operatorJson as operatorRecord } from '../../../operator/testing/operator_json';
 import { TransactionModel } from '../../models/transaction_model';
 
 const stamp = '2024-03-05T09:00:00.000Z';
@@ -34,22 +35,7 @@ export function service(fields: Record<string, unknown>): ServiceModel {
 }
 
 export function operatorJson(fields: Record<string, unknown>): Record<string, unknown> {
-  return {
-    id: 1,
-    shopId: 1,
-    name: 'Agus Setiawan',
-    phoneNumber: '081298765432',
-    address: 'Jl. Kenanga No. 5',
-    profitSharing: 'commission',
-    profitAmount: 5000,
-    totalCommission: 0,
-    type: 'washing',
-    isAvailable: 1,
-    isDeleted: 0,
-    createdAt: stamp,
-    updatedAt: stamp,
-    ...fields,
-  };
+  return operatorRecord({ name: 'Agus Setiawan', phoneNumber: '081298765432', address: 'Jl. Kenanga No. 5', totalCommission: 0, ...fields });
 }
 
 export function operator(fields: Record<string, unknown>): OperatorModel {

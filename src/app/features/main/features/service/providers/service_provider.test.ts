@@ -1,35 +1,12 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { apiUrl, mswServer } from '../../../../../../test/msw';
+import { answerAll } from '../../../../../../test/capture';
+import { apiUrl } from '../../../../../../test/msw';
 import { givenStoredSession } from '../../../../../../test/session';
 import { ServiceFormModel } from '../models/service_form_model';
 import { ServiceProvider } from './service_provider';
 
-interface Seen {
-  method: string;
-  url: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-}
-
 /** Answers every request with `status`/`body` and records what arrived. */
-function answer(status: number, body: unknown = { data: {} }): Seen[] {
-  const seen: Seen[] = [];
-  mswServer.use(
-    http.all(apiUrl('/services*'), async ({ request }) => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        authorization: request.headers.get('Authorization'),
-        contentType: request.headers.get('Content-Type'),
-        body: await request.text(),
-      });
-      return HttpResponse.json(body as object, { status });
-    }),
-  );
-  return seen;
-}
+const answer = (status: number, body?: unknown) => answerAll('/services*', status, body);
 
 const form = new ServiceFormModel('Semir Ban', 'both', 'Hitam', 10000, 'category-2.png');
 const provider = () => new ServiceProvider();
