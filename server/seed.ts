@@ -1,28 +1,20 @@
-import { Store } from './store';
+import { Store, userRecord } from './store';
 import type { ShopRecord, UserRecord } from './store';
 
 /** Demo data shared by every area: the accounts of the README and their shops. */
 export function seedStore(): Store {
   const store = new Store();
   const created = '2024-03-05T09:00:00.000Z';
-  const user = (fields: Partial<UserRecord> & Pick<UserRecord, 'id'>): UserRecord => ({
-    name: null,
-    phoneNumber: null,
-    email: null,
-    password: 'mitra123',
-    role: 'partner',
-    isVerified: 1,
-    isAlreadySubmittedForm: 1,
-    registrationStatus: 'paid',
-    deviceId: null,
-    posId: null,
-    code: null,
-    pin: null,
-    shopId: null,
-    address: null,
-    createdAt: created,
-    ...fields,
-  });
+  const user = (fields: Partial<UserRecord> & Pick<UserRecord, 'id'>): UserRecord =>
+    userRecord({
+      password: 'mitra123',
+      role: 'partner',
+      isVerified: 1,
+      isAlreadySubmittedForm: 1,
+      registrationStatus: 'paid',
+      createdAt: created,
+      ...fields,
+    });
   const shop = (fields: Partial<ShopRecord> & Pick<ShopRecord, 'id' | 'userId'>): ShopRecord => ({
     name: null,
     email: null,

@@ -20,6 +20,25 @@ export interface UserRecord {
   createdAt: string;
 }
 
+type UserRequired = 'id' | 'password' | 'role' | 'isVerified' | 'isAlreadySubmittedForm' | 'createdAt';
+
+/** A user record whose other fields are empty (null); `fields` gives the rest. */
+export function userRecord(fields: Pick<UserRecord, UserRequired> & Partial<UserRecord>): UserRecord {
+  return {
+    name: null,
+    phoneNumber: null,
+    email: null,
+    registrationStatus: null,
+    deviceId: null,
+    posId: null,
+    code: null,
+    pin: null,
+    shopId: null,
+    address: null,
+    ...fields,
+  };
+}
+
 export interface ShopRecord {
   id: number;
   userId: number;

@@ -5,29 +5,6 @@ import { brandsOf, isVehicleKind, seriesOf } from './vehicles';
 export const AVATARS = ['avatar-1.png', 'avatar-2.png', 'avatar-3.png', 'avatar-4.png'] as const;
 export const AVATAR_PATH = '/public/avatars/';
 
-/** A customer of one shop with their one vehicle. */
-export interface CustomerRecord {
-  id: number;
-  shopId: number;
-  name: string;
-  /** The path the API gives ("/public/avatars/avatar-1.png"). */
-  avatar: string;
-  phoneNumber: string;
-  city: string;
-  vehicle: string;
-  numberPlate: string;
-  merk: string;
-  series: string;
-  createdAt: string;
-  updatedAt: string;
-}
-
-export interface CustomersState {
-  customers: CustomerRecord[];
-}
-
-export const CUSTOMER_IDS = 'customer';
-
 /** The fields a customer is saved with, as the app sends them. */
 export interface CustomerFields {
   avatar: string;
@@ -39,6 +16,20 @@ export interface CustomerFields {
   merk: string;
   series: string;
 }
+
+/** A customer of one shop with their one vehicle; `avatar` is the path the API gives ("/public/avatars/avatar-1.png"). */
+export interface CustomerRecord extends CustomerFields {
+  id: number;
+  shopId: number;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface CustomersState {
+  customers: CustomerRecord[];
+}
+
+export const CUSTOMER_IDS = 'customer';
 
 export const customersArea = defineArea<CustomersState>('customers', () => {
   const at = (day: number) => `2024-03-${String(day).padStart(2, '0')}T02:00:00.000Z`;

@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { store } from '../context';
 import { caller, callerShop, jsonBody, ok, refuse } from '../respond';
 import { serverSettings } from '../settings';
-import { defineArea, shopJson, userJson } from '../store';
+import { defineArea, shopJson, userJson, userRecord } from '../store';
 import type { UserRecord } from '../store';
 
 /** A registration code stays usable this long after it was sent. */
@@ -92,24 +92,16 @@ export function registerUsers(app: Hono): void {
     }
     pending.delete(phone);
     if (store().users.some((u) => u.phoneNumber === phone)) refuse(400, 'Nomor telepon sudah terdaftar');
-    const user: UserRecord = {
+    const user = userRecord({
       id: store().nextId('user'),
-      name: null,
       phoneNumber: phone,
       email: registration.email,
       password: registration.password,
       role: 'partner',
       isVerified: 0,
       isAlreadySubmittedForm: 0,
-      registrationStatus: null,
-      deviceId: null,
-      posId: null,
-      code: null,
-      pin: null,
-      shopId: null,
-      address: null,
       createdAt: new Date().toISOString(),
-    };
+    });
     store().users.push(user);
     return ok(c, signedIn(user), 201);
   });

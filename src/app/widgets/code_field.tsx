@@ -11,12 +11,27 @@ export function codeCellColor(slot: Pick<SlotProps, 'char' | 'isActive'>): strin
   return slot.char !== null || slot.isActive ? CODE_CELL_FILLED : CODE_CELL_EMPTY;
 }
 
-/** Six cells with a numeric keyboard; `onCompleted` runs once all six characters are in. */
-export function CodeField({ onCompleted, onChanged }: { onCompleted: (code: string) => void; onChanged?: (code: string) => void }) {
+/**
+ * Six cells with a numeric keyboard; `onCompleted` runs each time the sixth character is in. A
+ * screen that keeps the code itself passes `value` with `onChanged`; `pattern` limits what a cell takes.
+ */
+export function CodeField({
+  onCompleted,
+  onChanged,
+  value,
+  pattern,
+}: {
+  onCompleted: (code: string) => void;
+  onChanged?: (code: string) => void;
+  value?: string;
+  pattern?: string;
+}) {
   return (
     <OTPInput
       maxLength={6}
+      value={value}
       inputMode="numeric"
+      pattern={pattern}
       autoComplete="one-time-code"
       pushPasswordManagerStrategy="none"
       aria-label="Kode OTP"

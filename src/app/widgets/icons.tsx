@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 export type IconName =
   | 'eye' | 'eye-off' | 'close' | 'contact' | 'clock' | 'picture' | 'back' | 'bell' | 'search' | 'plus' | 'chevron-right'
   | 'chevron-down' | 'user' | 'users' | 'box' | 'ticket' | 'info' | 'logout' | 'trash' | 'edit' | 'more' | 'phone' | 'lock'
-  | 'mail' | 'car' | 'motorcycle' | 'wallet' | 'calendar' | 'check' | 'printer' | 'share' | 'store' | 'location' | 'money';
+  | 'mail' | 'car' | 'motorcycle' | 'wallet' | 'calendar' | 'check' | 'printer' | 'share' | 'store' | 'location' | 'money' | 'key';
 
 const paths: Record<IconName, string> = {
   eye: 'M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Zm10 3a3 3 0 1 0 0-6 3 3 0 0 0 0 6Z',
@@ -41,6 +41,7 @@ const paths: Record<IconName, string> = {
   store: 'M4 9h16l-1-5H5Zm0 0v11h16V9M9 20v-6h6v6',
   location: 'M12 21s7-6.2 7-12a7 7 0 0 0-14 0c0 5.8 7 12 7 12Zm0-9a3 3 0 1 0 0-6 3 3 0 0 0 0 6Z',
   money: 'M3 6h18v12H3Zm9 9a3 3 0 1 0 0-6 3 3 0 0 0 0 6Z',
+  key: 'M14.5 14a5 5 0 1 0-4.7-3.3L3 17.5V21h3.5v-2h2v-2h2l1.8-1.8a5 5 0 0 0 2.2.3Zm2-7.5h.01',
 };
 
 export function Icon({ name, size = 20, color, style, label }: { name: IconName; size?: number; color?: string; style?: CSSProperties; label?: string }) {

@@ -7,7 +7,7 @@ import { Loading } from '../../../widgets/loading';
 import { createCustomerBloc } from '../blocs/customer/customer_bloc';
 import { CustomerFailed, CustomerSuccess } from '../blocs/customer/customer_state';
 import { CustomerItem } from '../widgets/customer_item';
-import emptyPicture from '../widgets/empty.svg';
+import emptyPicture from '../../../../assets/images/empty.svg';
 import '../customer.css';
 
 /** "/customer": the shop's customers, loaded once when the screen opens. */

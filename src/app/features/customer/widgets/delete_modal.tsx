@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useBlocListener, useScreenHolder } from '../../../../core/bloc';
 import { navigator } from '../../../../core/navigation';
 import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
+import { ConfirmDeleteSheet } from '../../../widgets/confirm_delete_sheet';
 import { CustomerFormBloc } from '../blocs/customer_form/customer_form_bloc';
 import { DeleteCustomer } from '../blocs/customer_form/customer_form_event';
 import { CustomerFormFailed, CustomerFormSuccess } from '../blocs/customer_form/customer_form_state';
@@ -33,13 +33,12 @@ export function DeleteModal({ customer }: { customer: CustomerModel }) {
   });
 
   return (
-    <div className="sheet-confirm">
-      <h2 className="sheet-confirm__title text-display-small">Hapus Data customer</h2>
-      <p className="sheet-confirm__question text-body-medium">{`Apakah Anda ingin menghapus akun ${customer.name ?? ''}?`}</p>
-      <div className="sheet-buttons">
-        <CustomOutlinedButton title="Batal" radius={999} onPressed={() => navigator.pop()} />
-        <CustomFilledButton title="Hapus" color="var(--color-error)" onPressed={() => void bloc.add(new DeleteCustomer(customer.id))} />
-      </div>
-    </div>
+    <ConfirmDeleteSheet
+      className="sheet-confirm"
+      title="Hapus Data customer"
+      question={`Apakah Anda ingin menghapus akun ${customer.name ?? ''}?`}
+      onCancel={() => navigator.pop()}
+      onConfirm={() => void bloc.add(new DeleteCustomer(customer.id))}
+    />
   );
 }

@@ -10,12 +10,9 @@ import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
 import { CustomFilledButton } from '../../../widgets/buttons';
 import { CustomForm } from '../../../widgets/custom_form';
 import { Icon } from '../../../widgets/icons';
-import { Logo } from '../../../widgets/images';
-import { Loading } from '../../../widgets/loading';
 import { useTextController } from '../../../widgets/text_controller';
 import { LoginConsentRow } from '../widgets/consent_row';
-import { KeyIcon } from '../widgets/field_icons';
-import '../widgets/login.css';
+import { EntryForm } from '../../../widgets/entry_form';
 
 /** Sign-in on the POS handheld with the shop's code and PIN. */
 export function LoginPosScreen() {
@@ -38,34 +35,20 @@ export function LoginPosScreen() {
     void auth.add(new AuthLoginPos(new LoginFormPosModel(code.text, pin.text)));
   };
 
-  if (state instanceof AuthLoading) {
-    return (
-      <main className="page-body entry-form__loading">
-        <Loading />
-      </main>
-    );
-  }
   return (
-    <main className="page-body">
-      <div className="entry-form">
-        <div className="entry-form__logo">
-          <Logo size={72} />
-        </div>
-        <h1 className="entry-form__heading text-display-medium">{'Selamat datang di\nMitra LUMORA!'}</h1>
-        <p className="entry-form__subheading text-body-medium">Silakan login untuk melanjutkan</p>
-        <div className="entry-form__fields">
-          <CustomForm label="Kode" controller={code} suffixIcon={<Icon name="phone" />} />
-          <CustomForm label="Pin" controller={pin} isPassword suffixIcon={<KeyIcon />} />
-        </div>
-        <div className="entry-form__forgot">
-          <span className="text-body-medium">Lupa Password?</span>
-          <button type="button" className="entry-form__link" onClick={() => void new FunctionHelper().contactAdmin()}>
-            Hubungi CS
-          </button>
-        </div>
-        <LoginConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
-        <CustomFilledButton title="Login" onPressed={login} disabled={!accepted} />
+    <EntryForm loading={state instanceof AuthLoading} heading={'Selamat datang di\nMitra LUMORA!'} subheading="Silakan login untuk melanjutkan">
+      <div className="entry-form__fields">
+        <CustomForm label="Kode" controller={code} suffixIcon={<Icon name="phone" />} />
+        <CustomForm label="Pin" controller={pin} isPassword suffixIcon={<Icon name="key" />} />
       </div>
-    </main>
+      <div className="entry-form__forgot">
+        <span className="text-body-medium">Lupa Password?</span>
+        <button type="button" className="entry-form__link" onClick={() => void new FunctionHelper().contactAdmin()}>
+          Hubungi CS
+        </button>
+      </div>
+      <LoginConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
+      <CustomFilledButton title="Login" onPressed={login} disabled={!accepted} />
+    </EntryForm>
   );
 }

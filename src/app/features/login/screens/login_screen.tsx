@@ -9,13 +9,10 @@ import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
 import { CustomFilledButton, CustomTextButton } from '../../../widgets/buttons';
 import { CustomForm } from '../../../widgets/custom_form';
 import { Icon } from '../../../widgets/icons';
-import { Logo } from '../../../widgets/images';
-import { Loading } from '../../../widgets/loading';
 import { useTextController } from '../../../widgets/text_controller';
 import { LoginConsentRow } from '../widgets/consent_row';
-import { KeyIcon } from '../widgets/field_icons';
 import { lettersAndDigitsOnly } from '../widgets/phone_input_formatter';
-import '../widgets/login.css';
+import { EntryForm } from '../../../widgets/entry_form';
 
 const CUSTOMER_ACCOUNT = 'Akun terdaftar di aplikasi customer';
 const phoneFilters = [lettersAndDigitsOnly];
@@ -48,43 +45,29 @@ export function LoginScreen() {
     void auth.add(new AuthLogin(new LoginFormModel(`+62${phone.text}`, password.text)));
   };
 
-  if (state instanceof AuthLoading) {
-    return (
-      <main className="page-body entry-form__loading">
-        <Loading />
-      </main>
-    );
-  }
   return (
-    <main className="page-body">
-      <div className="entry-form">
-        <div className="entry-form__logo">
-          <Logo size={72} />
-        </div>
-        <h1 className="entry-form__heading text-display-medium">{'Selamat datang di\nMitra LUMORA!'}</h1>
-        <p className="entry-form__subheading text-body-medium">Silakan login untuk melanjutkan</p>
-        <div className="entry-form__fields">
-          <CustomForm
-            label="Nomor Telepon"
-            controller={phone}
-            prefix="+62 "
-            suffixIcon={<Icon name="phone" />}
-            keyboardType="phone"
-            inputFormatters={phoneFilters}
-          />
-          <CustomForm label="Password" controller={password} isPassword suffixIcon={<KeyIcon />} />
-        </div>
-        <div className="entry-form__forgot">
-          <button type="button" className="entry-form__link" onClick={() => void navigator.pushNamed('/forgot-password')}>
-            Lupa Password?
-          </button>
-        </div>
-        <LoginConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
-        <CustomFilledButton title="Login" onPressed={login} disabled={!accepted} />
-        <div className="entry-form__secondary">
-          <CustomTextButton title="Daftar jadi Mitra" onPressed={() => void navigator.pushNamed('/register')} />
-        </div>
+    <EntryForm loading={state instanceof AuthLoading} heading={'Selamat datang di\nMitra LUMORA!'} subheading="Silakan login untuk melanjutkan">
+      <div className="entry-form__fields">
+        <CustomForm
+          label="Nomor Telepon"
+          controller={phone}
+          prefix="+62 "
+          suffixIcon={<Icon name="phone" />}
+          keyboardType="phone"
+          inputFormatters={phoneFilters}
+        />
+        <CustomForm label="Password" controller={password} isPassword suffixIcon={<Icon name="key" />} />
       </div>
-    </main>
+      <div className="entry-form__forgot">
+        <button type="button" className="entry-form__link" onClick={() => void navigator.pushNamed('/forgot-password')}>
+          Lupa Password?
+        </button>
+      </div>
+      <LoginConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
+      <CustomFilledButton title="Login" onPressed={login} disabled={!accepted} />
+      <div className="entry-form__secondary">
+        <CustomTextButton title="Daftar jadi Mitra" onPressed={() => void navigator.pushNamed('/register')} />
+      </div>
+    </EntryForm>
   );
 }

@@ -1,6 +1,6 @@
 import { navigator } from '../../../../core/navigation';
 import { Icon } from '../../../widgets/icons';
-import './login.css';
+import '../../../widgets/entry_form.css';
 
 const ON = '#139E32';
 const OFF = '#E4E7EC';

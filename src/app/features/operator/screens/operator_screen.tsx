@@ -8,7 +8,7 @@ import { OperatorBloc } from '../blocs/operator_bloc';
 import { OperatorGet } from '../blocs/operator_event';
 import { OperatorLoading, OperatorSuccess } from '../blocs/operator_state';
 import { OperatorItem } from '../widgets/operator_item';
-import emptyPicture from '../widgets/empty.svg';
+import emptyPicture from '../../../../assets/images/empty.svg';
 import '../operator.css';
 
 const EMPTY_TEXT = ['Tambahkan operator untuk membantu', 'memudahkan proses cuci dan pembagian', 'komisi. Anda juga bisa menambahkan diri Anda', 'sendiri.'];

@@ -3,7 +3,7 @@ import { useBlocListener } from '../../../../core/bloc';
 import { navigator } from '../../../../core/navigation';
 import { useAppHolder } from '../../../app_holders';
 import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
+import { ConfirmDeleteSheet } from '../../../widgets/confirm_delete_sheet';
 import { OperatorFormDelete } from '../blocs/operator_form_event';
 import { OperatorFormFailed, OperatorFormSuccess } from '../blocs/operator_form_state';
 import type { OperatorModel } from '../models/operator_model';
@@ -36,13 +36,13 @@ export function DeleteModal({ operator }: { operator: OperatorModel }) {
   };
 
   return (
-    <div className="operator-sheet">
-      <h2 className="operator-sheet__title operator-sheet__title-text">Hapus Data Operator</h2>
-      <p className="operator-sheet__question text-body-medium">{`Apakah Anda ingin menghapus akun ${operator.name ?? ''}?`}</p>
-      <div className="operator-sheet__buttons">
-        <CustomOutlinedButton title="Batal" radius={999} onPressed={() => navigator.pop()} />
-        <CustomFilledButton title="Hapus" color="var(--color-error)" onPressed={confirm} />
-      </div>
-    </div>
+    <ConfirmDeleteSheet
+      className="operator-sheet"
+      titleClassName="operator-sheet__title-text"
+      title="Hapus Data Operator"
+      question={`Apakah Anda ingin menghapus akun ${operator.name ?? ''}?`}
+      onCancel={() => navigator.pop()}
+      onConfirm={confirm}
+    />
   );
 }

@@ -14,7 +14,7 @@ import { OperatorFormBloc } from '../blocs/operator_form_bloc';
 import type { OperatorFormEvent } from '../blocs/operator_form_event';
 import { OperatorFormFailed, OperatorFormLoading, OperatorFormSuccess } from '../blocs/operator_form_state';
 import { OperatorFormModel } from '../models/operator_form_model';
-import { useTexts } from './use_texts';
+import { useTexts } from '../../../widgets/use_texts';
 import '../operator.css';
 
 export const OPERATOR_TYPES = ['washing', 'drying', 'cashier'] as const;

@@ -1,14 +1,14 @@
 import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
 import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
 import { CustomAppBar } from '../../../widgets/app_bar';
+import { CodeField } from '../../../widgets/code_field';
 import { LoadingOverlay } from '../../../widgets/loading';
+import { useCountdown } from '../../../widgets/use_countdown';
 import otpImage from '../assets/otp.svg';
 import { VerifyOtpBloc } from '../blocs/verify_otp/verify_otp_bloc';
 import { VerifyOtp } from '../blocs/verify_otp/verify_otp_event';
 import { VerifyOtpFailed, VerifyOtpLoading, VerifyOtpSuccess } from '../blocs/verify_otp/verify_otp_state';
-import { OtpCodeField } from '../widgets/otp_code_field';
 import { ResendLine } from '../widgets/resend_line';
-import { useCountdown } from '../widgets/use_countdown';
 import '../widgets/otp.css';
 
 export const RESEND_SECONDS = 60;
@@ -33,7 +33,7 @@ export function VerifyOtpScreen({ phoneNumber, onVerified }: { phoneNumber: stri
           <h2 className="otp-screen__title text-display-small">Masukkan Kode OTP</h2>
           <p className="otp-screen__hint text-body-medium">Masukkan kode yang dikirimkan ke</p>
           <p className="otp-screen__phone text-title-medium">{phoneNumber}</p>
-          <OtpCodeField onCompleted={(code) => void bloc.add(new VerifyOtp(phoneNumber, code))} />
+          <CodeField pattern="^[0-9]*$" onCompleted={(code) => void bloc.add(new VerifyOtp(phoneNumber, code))} />
           <ResendLine secondsLeft={secondsLeft} />
         </main>
       </LoadingOverlay>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
 import { navigator } from '../../../../core/navigation';
 import { useAppHolder } from '../../../app_holders';
@@ -7,8 +7,9 @@ import { AuthFailed, AuthLoading, AuthUserNotVerified } from '../../../config/au
 import type { RegisterFormModel } from '../../../config/auth/models/register_form_model';
 import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
 import { CustomAppBar } from '../../../widgets/app_bar';
+import { CodeField } from '../../../widgets/code_field';
 import { Loading } from '../../../widgets/loading';
-import { OtpCodeField } from '../widgets/otp_code_field';
+import { useCountdown } from '../../../widgets/use_countdown';
 import { OtpIllustration } from '../widgets/otp_illustration';
 import '../widgets/register.css';
 
@@ -47,7 +48,7 @@ export function RegisterOtpScreen({ form }: { form: RegisterFormModel }) {
             <h2 className="otp-body__title text-display-small">Masukkan Kode OTP</h2>
             <p className="otp-body__text text-body-medium">Masukkan kode yang dikirimkan ke</p>
             <p className="otp-body__phone">{form.phoneNumber}</p>
-            <OtpCodeField value={code} onChanged={setCode} onCompleted={verify} />
+            <CodeField value={code} onChanged={setCode} onCompleted={verify} />
             {secondsLeft > 0 ? (
               <p className="otp-body__resend">Kirim ulang dalam 00:{secondsLeft}</p>
             ) : (
@@ -58,15 +59,4 @@ export function RegisterOtpScreen({ form }: { form: RegisterFormModel }) {
       )}
     </>
   );
-}
-
-/** Counts down once a second from `start` to 0 with one-shot timers; stops when the screen goes. */
-function useCountdown(start: number): number {
-  const [left, setLeft] = useState(start);
-  useEffect(() => {
-    if (left <= 0) return;
-    const timer = setTimeout(() => setLeft((n) => n - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [left]);
-  return left;
 }

@@ -11,12 +11,10 @@ import { CustomFilledButton, CustomTextButton } from '../../../widgets/buttons';
 import { CustomForm } from '../../../widgets/custom_form';
 import { Dot } from '../../../widgets/dot';
 import { Icon } from '../../../widgets/icons';
-import { Logo } from '../../../widgets/images';
-import { Loading } from '../../../widgets/loading';
 import { useTextController } from '../../../widgets/text_controller';
-import { KeyIcon } from '../widgets/key_icon';
 import { RegisterConsentRow } from '../widgets/register_consent_row';
 import { RegisterOtpScreen } from './register_otp_screen';
+import { EntryForm } from '../../../widgets/entry_form';
 import '../widgets/register.css';
 
 /** Registration of a new partner: e-mail, phone number and password, then the OTP screen. */
@@ -49,39 +47,25 @@ export function RegisterScreen() {
     void auth.add(new AuthRegisterWithOtp(formFromFields()));
   };
 
-  if (state instanceof AuthLoading) {
-    return (
-      <main className="page-body register-form__loading">
-        <Loading />
-      </main>
-    );
-  }
   const longEnough = password.text.length >= 8;
   return (
-    <main className="page-body">
-      <div className="register-form">
-        <div className="register-form__logo">
-          <Logo size={72} />
-        </div>
-        <h1 className="register-form__heading text-display-medium">Daftar jadi Mitra</h1>
-        <p className="register-form__subheading text-body-medium">{'Buat akun mitra menggunakan\nemail dan password '}</p>
-        <div className="register-form__fields">
-          <CustomForm label="Email Address" controller={email} suffixIcon={<Icon name="mail" />} keyboardType="email" />
-          <CustomForm label="Nomor Telepon" controller={phone} prefix="+62 " suffixIcon={<Icon name="phone" />} keyboardType="phone" />
-          <CustomForm label="Password" controller={password} isPassword suffixIcon={<KeyIcon />} onSubmitted={() => rebuild()} />
-        </div>
-        <div className="register-hint" data-testid="password-hint" data-ok={longEnough}>
-          <span className="register-hint__mark">
-            {longEnough ? <Icon name="check" size={16} color="var(--color-primary)" label="memenuhi" /> : <Dot color="var(--color-error)" />}
-          </span>
-          <span>Password minimal 8 karakter</span>
-        </div>
-        <RegisterConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
-        <CustomFilledButton title="Daftar" onPressed={register} disabled={!accepted} />
-        <div className="register-form__secondary">
-          <CustomTextButton title="Login" onPressed={() => void navigator.pushNamed('/login')} />
-        </div>
+    <EntryForm loading={state instanceof AuthLoading} heading="Daftar jadi Mitra" subheading={'Buat akun mitra menggunakan\nemail dan password '}>
+      <div className="entry-form__fields">
+        <CustomForm label="Email Address" controller={email} suffixIcon={<Icon name="mail" />} keyboardType="email" />
+        <CustomForm label="Nomor Telepon" controller={phone} prefix="+62 " suffixIcon={<Icon name="phone" />} keyboardType="phone" />
+        <CustomForm label="Password" controller={password} isPassword suffixIcon={<Icon name="key" />} onSubmitted={() => rebuild()} />
       </div>
-    </main>
+      <div className="register-hint" data-testid="password-hint" data-ok={longEnough}>
+        <span className="register-hint__mark">
+          {longEnough ? <Icon name="check" size={16} color="var(--color-primary)" label="memenuhi" /> : <Dot color="var(--color-error)" />}
+        </span>
+        <span>Password minimal 8 karakter</span>
+      </div>
+      <RegisterConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
+      <CustomFilledButton title="Daftar" onPressed={register} disabled={!accepted} />
+      <div className="entry-form__secondary">
+        <CustomTextButton title="Login" onPressed={() => void navigator.pushNamed('/login')} />
+      </div>
+    </EntryForm>
   );
 }

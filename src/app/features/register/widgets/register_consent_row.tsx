@@ -1,5 +1,6 @@
 import { navigator } from '../../../../core/navigation';
 import { Icon } from '../../../widgets/icons';
+import '../../../widgets/entry_form.css';
 import './register.css';
 
 /** The consent row of the registration: only the mark toggles; the link opens the privacy page. */
@@ -11,15 +12,15 @@ export function RegisterConsentRow({ accepted, onToggle }: { accepted: boolean; 
         role="checkbox"
         aria-checked={accepted}
         aria-label="Persetujuan Kebijakan Privasi"
-        className="register-form__mark"
+        className="entry-form__mark"
         onClick={onToggle}
         style={{ background: accepted ? 'var(--color-primary)' : 'var(--color-divider)' }}
       >
         {accepted && <Icon name="check" size={16} color="#fff" />}
       </button>
-      <span className="register-form__consent-text">
+      <span className="entry-form__consent-text">
         <span>Saya menyetujui </span>
-        <button type="button" className="register-form__consent-link" onClick={() => void navigator.pushNamed('/terms-and-conditions')}>
+        <button type="button" className="entry-form__consent-link" onClick={() => void navigator.pushNamed('/terms-and-conditions')}>
           Kebijakan Privasi
         </button>
         <span> Mitra LUMORA</span>

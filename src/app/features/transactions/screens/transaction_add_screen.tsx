@@ -19,7 +19,8 @@ import { TransactionFormCreate } from '../blocs/transaction_form/transaction_for
 import { TransactionFormFailed, TransactionFormLoading, TransactionFormSuccess } from '../blocs/transaction_form/transaction_form_state';
 import { TransactionFormModel } from '../models/transaction_form_model';
 import { SelectAvatarItem } from '../widgets/select_avatar_item';
-import { useTexts } from '../widgets/use_texts';
+import { PlateParts } from '../../../widgets/plate_parts';
+import { useTexts } from '../../../widgets/use_texts';
 import { AVATAR_FILES, CAR, MOTORCYCLE, avatarAddress, canCreateQueue, validateNewCustomer } from './transaction_add_rules';
 import '../widgets/transaction_add.css';
 
@@ -145,16 +146,7 @@ export function TransactionAddScreen() {
           {fullPlateText !== '' ? (
             <CustomForm label="Plat Nomor" controller={fullPlate} enabled={false} />
           ) : (
-            <div>
-              <p className="queue-form__caption text-title-small" style={{ marginBottom: 8 }}>
-                Plat Nomor
-              </p>
-              <div className="queue-plate">
-                <CustomForm label="XX" controller={plate1} maxLength={2} capitalization="characters" floatingLabel="never" />
-                <CustomForm label="1234" controller={plate2} maxLength={4} keyboardType="number" capitalization="characters" floatingLabel="never" />
-                <CustomForm label="ABC" controller={plate3} maxLength={3} capitalization="characters" floatingLabel="never" />
-              </div>
-            </div>
+            <PlateParts first={plate1} number={plate2} last={plate3} />
           )}
           <CustomDropdown label="Merek" items={brands} selectedItem={choice.brand} onChanged={chooseBrand} enabled={!locked} />
           <CustomDropdown label="Series" items={seriesList} selectedItem={choice.series} onChanged={(series) => setChoice((c) => ({ ...c, series }))} enabled={!locked} />

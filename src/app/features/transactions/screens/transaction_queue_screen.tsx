@@ -1,8 +1,7 @@
-import { useMemo, useRef, useState, useLayoutEffect } from 'react';
+import { useRef, useState, useLayoutEffect } from 'react';
 import { OwnHolderScope, useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
 import { useAppHolder } from '../../../app_holders';
 import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { Loading } from '../../../widgets/loading';
 import { createTransactionQueueBloc } from '../blocs/transaction_queue/transaction_queue_bloc';
 import { TransactionQueueSuccess } from '../blocs/transaction_queue/transaction_queue_state';
 import { RejectTransaction } from '../blocs/transaction_form/transaction_form_event';
@@ -11,8 +10,7 @@ import type { TransactionModel } from '../models/transaction_model';
 import { QueueEmptyView } from '../widgets/empty_views';
 import { SwipeToCancel } from '../widgets/swipe_to_cancel';
 import { TransactionCard } from '../widgets/transaction_card';
-import { listKeys } from './list_keys';
-import '../widgets/transactions.css';
+import { WashList } from '../widgets/wash_list';
 
 /** The "Antrian" tab: queued entries, then incoming orders; loaded afresh each time it is shown. */
 export function TransactionQueueScreen() {
@@ -41,18 +39,6 @@ function QueueList() {
     if (next instanceof TransactionFormSuccess) showCustomSnackBar('antrian dibatalkan', { isSuccess: true });
   });
 
-  const transactions = state instanceof TransactionQueueSuccess ? state.transactions : null;
-  const keys = useMemo(() => (transactions ? listKeys(transactions) : []), [transactions]);
-
-  if (!transactions) {
-    return (
-      <div className="wash-list__loading">
-        <Loading />
-      </div>
-    );
-  }
-  if (transactions.length === 0) return <QueueEmptyView />;
-
   const cancel = async (key: string, transaction: TransactionModel) => {
     setRemoved((set) => new Set(set).add(key));
     const event = new RejectTransaction(transaction.transactionId);
@@ -70,16 +56,15 @@ function QueueList() {
   };
 
   return (
-    <div className="wash-list">
-      {transactions.map((transaction, index) =>
-        removed.has(keys[index]) ? null : (
-          <div className="wash-list__row" key={keys[index]}>
-            <SwipeToCancel onDismissed={() => void cancel(keys[index], transaction)}>
-              <TransactionCard number={index + 1} transaction={transaction} />
-            </SwipeToCancel>
-          </div>
-        ),
+    <WashList
+      transactions={state instanceof TransactionQueueSuccess ? state.transactions : null}
+      empty={<QueueEmptyView />}
+      hidden={(key) => removed.has(key)}
+      row={(transaction, index, key) => (
+        <SwipeToCancel onDismissed={() => void cancel(key, transaction)}>
+          <TransactionCard number={index + 1} transaction={transaction} />
+        </SwipeToCancel>
       )}
-    </div>
+    />
   );
 }

@@ -1,3 +1,6 @@
+import { Suspense, type ReactNode } from 'react';
+import { navigator } from '../../../../core/navigation';
+import { CustomOutlinedButton } from '../../../widgets/buttons';
 import { TimeHelper } from '../../../utils/helpers/time_helper';
 import type { TransactionModel } from '../models/transaction_model';
 
@@ -17,5 +20,18 @@ export function NumberBadge({ number }: { number: number }) {
     <span className="wash-card__badge" aria-label={`Nomor ${number}`}>
       {number}
     </span>
+  );
+}
+
+/** A card's outlined step button, opening `screen` (a lazy one) on the stack. */
+export function CardStepButton({ title, screen }: { title: string; screen: () => ReactNode }) {
+  return (
+    <CustomOutlinedButton
+      title={title}
+      radius={8}
+      height={36}
+      width={88}
+      onPressed={() => void navigator.push(<Suspense fallback={null}>{screen()}</Suspense>)}
+    />
   );
 }

@@ -1,14 +1,14 @@
+import emptyPicture from '../../../../assets/images/empty.svg';
 import { navigator } from '../../../../core/navigation';
 import { CustomOutlinedButton } from '../../../widgets/buttons';
 import { Icon } from '../../../widgets/icons';
-import { EmptyPicture } from './empty_picture';
 import './transactions.css';
 
 /** The queue tab without entries: a way to add the first one. */
 export function QueueEmptyView() {
   return (
     <div className="wash-empty">
-      <EmptyPicture />
+      <img className="wash-empty__picture" src={emptyPicture} alt="" width={160} />
       <p className="wash-empty__title">Belum ada antrian, nih!</p>
       <p className="wash-empty__hint">{'Tambahkan antrian dengan memencet tombol\ndi bawah'}</p>
       <div className="wash-empty__button">
@@ -22,7 +22,7 @@ export function QueueEmptyView() {
 export function WashingEmptyView() {
   return (
     <div className="wash-empty">
-      <EmptyPicture />
+      <img className="wash-empty__picture" src={emptyPicture} alt="" width={160} />
       <p className="wash-empty__title">Belum ada pencucian, nih!</p>
       <p className="wash-empty__hint">{'Tambahkan antrian dengan memencet tombol\n"Cuci" pada antrian'}</p>
     </div>

@@ -1,6 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, useState } from 'react';
 import { OwnHolderScope, useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
 import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
 import { CustomOutlinedButton } from '../../../widgets/buttons';
 import { Loading } from '../../../widgets/loading';
@@ -8,7 +7,7 @@ import { TransactionFormBloc } from '../blocs/transaction_form/transaction_form_
 import { AcceptTransaction } from '../blocs/transaction_form/transaction_form_event';
 import { TransactionFormLoading, TransactionFormSuccess } from '../blocs/transaction_form/transaction_form_state';
 import type { TransactionModel } from '../models/transaction_model';
-import { CardLines, NumberBadge } from './card_lines';
+import { CardLines, CardStepButton, NumberBadge } from './card_lines';
 import './transactions.css';
 
 const SelectOperatorScreen = lazy(() => import('../screens/select_operator_screen').then((m) => ({ default: m.SelectOperatorScreen })));
@@ -25,21 +24,7 @@ export function TransactionCard({ number, transaction }: { number: number; trans
       <NumberBadge number={number} />
       <CardLines transaction={transaction} />
       <div className="wash-card__action">
-        {kind === 'queue' && (
-          <CustomOutlinedButton
-            title="Cuci"
-            radius={8}
-            height={36}
-            width={88}
-            onPressed={() =>
-              void navigator.push(
-                <Suspense fallback={null}>
-                  <SelectOperatorScreen transaction={transaction} />
-                </Suspense>,
-              )
-            }
-          />
-        )}
+        {kind === 'queue' && <CardStepButton title="Cuci" screen={() => <SelectOperatorScreen transaction={transaction} />} />}
         {kind === 'incoming' && (
           <OwnHolderScope>
             <AcceptSection transaction={transaction} onAccepted={() => setStatus('queue')} />

@@ -1,8 +1,6 @@
-import { lazy, Suspense } from 'react';
-import { navigator } from '../../../../core/navigation';
-import { CustomOutlinedButton } from '../../../widgets/buttons';
+import { lazy } from 'react';
 import type { TransactionModel } from '../models/transaction_model';
-import { CardLines, NumberBadge } from './card_lines';
+import { CardLines, CardStepButton, NumberBadge } from './card_lines';
 import './transactions.css';
 
 const SelectServiceScreen = lazy(() => import('../screens/select_service_screen').then((m) => ({ default: m.SelectServiceScreen })));
@@ -14,19 +12,7 @@ export function WashCard({ number, transaction }: { number: number; transaction:
       <NumberBadge number={number} />
       <CardLines transaction={transaction} />
       <div className="wash-card__action">
-        <CustomOutlinedButton
-          title="Selesai"
-          radius={8}
-          height={36}
-          width={88}
-          onPressed={() =>
-            void navigator.push(
-              <Suspense fallback={null}>
-                <SelectServiceScreen transaction={transaction} />
-              </Suspense>,
-            )
-          }
-        />
+        <CardStepButton title="Selesai" screen={() => <SelectServiceScreen transaction={transaction} />} />
       </div>
     </div>
   );

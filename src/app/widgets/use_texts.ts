@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { TextController } from '../../../widgets/text_controller';
+import type { TextController } from './text_controller';
 
 /** The texts of the controllers, re-rendering the caller at every change of any of them. */
 export function useTexts(...controllers: TextController[]): string[] {

@@ -1,0 +1,82 @@
+import { useState, type ReactNode } from 'react';
+import { navigator } from '../../../../core/navigation';
+import { CustomAppBar } from '../../../widgets/app_bar';
+import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
+import { LoadingOverlay } from '../../../widgets/loading';
+import { useTextController } from '../../../widgets/text_controller';
+import { TransactionFormModel } from '../../transactions/models/transaction_form_model';
+import { AVATAR_FILES } from './avatars';
+import { CustomerFormFields } from './customer_form_fields';
+import type { useCustomerForm } from './use_customer_form';
+import '../customer.css';
+
+type CustomerForm = ReturnType<typeof useCustomerForm>;
+
+/** The avatar choice and the texts both customer forms start with. */
+export function useCustomerFields(start: () => { avatarIndex: number; name: string; phoneNumber: string; city: string }) {
+  const [first] = useState(start);
+  const [avatarIndex, setAvatarIndex] = useState(first.avatarIndex);
+  const name = useTextController(first.name);
+  const phoneNumber = useTextController(first.phoneNumber);
+  const city = useTextController(first.city);
+  return { avatarIndex, setAvatarIndex, name, phoneNumber, city };
+}
+
+type CustomerFields = ReturnType<typeof useCustomerFields>;
+
+interface CustomerFormPageProps {
+  title: string;
+  submitTitle: string;
+  form: CustomerForm;
+  fields: CustomerFields;
+  plate: ReactNode;
+  canSend: boolean;
+  onSend: () => void;
+}
+
+/** The page both customer forms share: app bar, the fields, and "Batal" beside the submit button. */
+export function CustomerFormPage({ title, submitTitle, form, fields, plate, canSend, onSend }: CustomerFormPageProps) {
+  return (
+    <LoadingOverlay isLoading={form.isLoading}>
+      <div className="customer-page">
+        <CustomAppBar title={title} />
+        <main className="customer-form">
+          <CustomerFormFields
+            avatarIndex={fields.avatarIndex}
+            onAvatar={fields.setAvatarIndex}
+            name={fields.name}
+            phoneNumber={fields.phoneNumber}
+            city={fields.city}
+            vehicle={form.choice.vehicle}
+            onVehicle={form.chooseVehicle}
+            plate={plate}
+            brands={form.brandList}
+            brand={form.choice.brand}
+            onBrand={form.chooseBrand}
+            seriesList={form.seriesList}
+            series={form.choice.series}
+            onSeries={form.chooseSeries}
+          />
+        </main>
+        <footer className="form-bar">
+          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => navigator.pop()} />
+          <CustomFilledButton title={submitTitle} disabled={!canSend} onPressed={onSend} />
+        </footer>
+      </div>
+    </LoadingOverlay>
+  );
+}
+
+/** The record a customer form sends; an unchosen brand or series goes as the empty text. */
+export function customerRecord(fields: CustomerFields, form: CustomerForm, plate: string): TransactionFormModel {
+  return new TransactionFormModel(
+    AVATAR_FILES[fields.avatarIndex],
+    fields.name.text,
+    fields.phoneNumber.text,
+    fields.city.text,
+    form.choice.vehicle,
+    plate,
+    form.choice.brand ?? '',
+    form.choice.series ?? '',
+  );
+}

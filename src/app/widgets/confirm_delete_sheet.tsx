@@ -1,0 +1,86 @@
+import { useRef, useState } from 'react';
+import type { BlocBase } from '../../core/bloc';
+import { navigator, useStackEntry } from '../../core/navigation';
+import { showCustomSnackBar } from '../utils/ui/ui_utils';
+import { CustomFilledButton, CustomOutlinedButton } from './buttons';
+
+/**
+ * The body of a delete confirmation: title, question, "Batal" and a red "Hapus". `className` names
+ * the feature's own block class (its `__title`, `__question` and `__buttons` parts are styled there).
+ * Without `onCancel`, "Batal" closes the sheet's own entry.
+ */
+export function ConfirmDeleteSheet({
+  className,
+  titleClassName = 'text-display-small',
+  title,
+  question,
+  pending = false,
+  onConfirm,
+  onCancel,
+}: {
+  className: string;
+  titleClassName?: string;
+  title: string;
+  question: string;
+  pending?: boolean;
+  onConfirm: () => void;
+  onCancel?: () => void;
+}) {
+  const entry = useStackEntry();
+  const close = onCancel ?? (() => (entry ? navigator.remove(entry.entry.id) : navigator.pop()));
+  return (
+    <div className={className}>
+      <h2 className={`${titleClassName} ${className}__title`}>{title}</h2>
+      <p className={`text-body-medium ${className}__question`}>{question}</p>
+      <div className={`${className}__buttons`}>
+        <CustomOutlinedButton title="Batal" radius={999} onPressed={close} />
+        <CustomFilledButton title="Hapus" color="var(--color-error)" disabled={pending} onPressed={onConfirm} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Sends a delete to an app-wide form holder and waits for that request's first answer, so that a
+ * refused delete is not reported as done: success opens "/home" afresh with `doneText`, a failure
+ * shows its text and allows another try. Taps while a request is out are ignored.
+ */
+export function useDeleteOnce<S>({
+  holder,
+  send,
+  isSuccess,
+  failureText,
+  doneText,
+}: {
+  holder: () => BlocBase<S>;
+  send: () => void;
+  isSuccess: (state: S) => boolean;
+  failureText: (state: S) => string | undefined;
+  doneText: string;
+}): { pending: boolean; confirm: () => void } {
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+
+  const confirm = () => {
+    if (sent.current) return;
+    sent.current = true;
+    setPending(true);
+    const stop = holder().subscribe((state) => {
+      const failure = failureText(state);
+      if (!isSuccess(state) && failure === undefined) return;
+      // Only this request's first outcome counts.
+      stop();
+      if (failure === undefined) {
+        void navigator.pushNamedAndRemoveUntil('/home');
+        showCustomSnackBar(doneText, { isSuccess: true });
+      } else {
+        showCustomSnackBar(failure);
+        sent.current = false;
+        setPending(false);
+      }
+    });
+    send();
+  };
+
+  return { pending, confirm };
+}
