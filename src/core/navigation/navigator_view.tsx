@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { HolderScopeProvider } from '../bloc/react';
@@ -91,6 +92,23 @@ function EntryFrame({ entry, isTop, hidden, nav }: { entry: StackEntry; isTop: b
 /** The browser's back button and Android's back action pop the top entry. */
 function useBackButton(nav: AppNavigator): void {
   useEffect(() => {
+    if (Capacitor.isNativePlatform()) {
+      // Android: the back action pops the top entry; on the last page it leaves the app.
+      let removed = false;
+      let remove: (() => void) | undefined;
+      void import('@capacitor/app').then(({ App }) =>
+        App.addListener('backButton', () => {
+          if (!nav.pop()) void App.exitApp();
+        }).then((handle) => {
+          remove = () => void handle.remove();
+          if (removed) remove();
+        }),
+      );
+      return () => {
+        removed = true;
+        remove?.();
+      };
+    }
     if (typeof window === 'undefined' || !window.history) return;
     // One guard entry in the history: each back press is caught and re-armed.
     window.history.pushState({ guard: true }, '');
