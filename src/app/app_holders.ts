@@ -1,4 +1,4 @@
-import { HolderRegistry } from '../core/bloc';
+import { appHolders } from '@/core/bloc';
 import { AuthBloc } from './config/auth/auth_bloc';
 import { AuthGetCurrent } from './config/auth/auth_event';
 import { DeviceInfoBloc } from './config/device_info/device_info_bloc';
@@ -30,36 +30,31 @@ function withEvent<H extends { add(event: E): unknown }, E>(holder: H, event: E)
 }
 
 /** The 20 holders that live as long as the app, in the root's order; each built at first read. */
-export const appHolders = new HolderRegistry({
-  deviceInfo: () => withEvent(new DeviceInfoBloc(), new DeviceInfoGet()),
-  auth: () => withEvent(new AuthBloc(), new AuthGetCurrent()),
-  registerMitraLocation: () => new RegisterMitraLocationBloc(),
-  city: () => new CityCubit(),
-  ward: () => new WardCubit(),
-  subdistrict: () => new SubdistrictCubit(),
-  operatorForm: () => new OperatorFormBloc(),
-  voucherForm: () => new VoucherFormBloc(),
-  brand: () => new BrandCubit(),
-  series: () => new SeriesCubit(),
-  cart: () => new CartCubit(),
-  page: () => new PageCubit(),
-  reportPage: () => new ReportPageCubit(),
-  bankAccount: () => withEvent(new BankAccountBloc(), new GetBankAccount()),
-  shopBalance: () => withEvent(new ShopBalanceBloc(), new GetShopBalance()),
-  transactionForm: () => new TransactionFormBloc(),
-  bankValidate: () => new BankValidateBloc(),
-  applyVoucher: () => new ApplyVoucherBloc(),
-  serviceForm: () => new ServiceFormBloc(),
-  contactAdmin: () => {
-    const cubit = new ContactAdminCubit();
-    void cubit.getContactAdmin();
-    return cubit;
-  },
-});
-
-export type AppHolderKey = Parameters<typeof appHolders.get>[0];
-
-/** The app-wide holder under `key`, built at this first read if nobody read it before. */
-export function useAppHolder<K extends AppHolderKey>(key: K): ReturnType<typeof appHolders.get<K>> {
-  return appHolders.get(key);
+export function registerAppHolders(): void {
+  appHolders.register({
+    deviceInfo: () => withEvent(new DeviceInfoBloc(), new DeviceInfoGet()),
+    auth: () => withEvent(new AuthBloc(), new AuthGetCurrent()),
+    registerMitraLocation: () => new RegisterMitraLocationBloc(),
+    city: () => new CityCubit(),
+    ward: () => new WardCubit(),
+    subdistrict: () => new SubdistrictCubit(),
+    operatorForm: () => new OperatorFormBloc(),
+    voucherForm: () => new VoucherFormBloc(),
+    brand: () => new BrandCubit(),
+    series: () => new SeriesCubit(),
+    cart: () => new CartCubit(),
+    page: () => new PageCubit(),
+    reportPage: () => new ReportPageCubit(),
+    bankAccount: () => withEvent(new BankAccountBloc(), new GetBankAccount()),
+    shopBalance: () => withEvent(new ShopBalanceBloc(), new GetShopBalance()),
+    transactionForm: () => new TransactionFormBloc(),
+    bankValidate: () => new BankValidateBloc(),
+    applyVoucher: () => new ApplyVoucherBloc(),
+    serviceForm: () => new ServiceFormBloc(),
+    contactAdmin: () => {
+      const cubit = new ContactAdminCubit();
+      void cubit.getContactAdmin();
+      return cubit;
+    },
+  });
 }

@@ -1,9 +1,9 @@
+import { appHolders } from '@/core/bloc';
 import { act, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { navigator } from '../core/navigation';
-import { apiUrl, mswServer } from '../test/msw';
-import { appHolders } from './app_holders';
+import { appNavigator } from '@/core/navigation';
+import { apiUrl, mswServer } from '@/test/msw';
 import { MyApp } from './my_app';
 import { routes } from './routes';
 
@@ -28,7 +28,7 @@ describe('the root', () => {
     });
     expect(contactAsked).toBe(1);
     expect(appHolders.get('contactAdmin').state).toBe('https://wa.me/62811');
-    expect(navigator.pageNames[0]).toBe('/');
+    expect(appNavigator.pageNames[0]).toBe('/');
     for (const key of ['cart', 'bankAccount', 'shopBalance', 'bankValidate', 'registerMitraLocation', 'city', 'ward', 'subdistrict'] as const) {
       expect(appHolders.isBuilt(key)).toBe(false);
     }

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
-import type { RouteTable } from '../core/navigation';
+import type { RouteTable } from '@/core/navigation';
 import { SplashScreen } from './features/main/screens/splash_screen';
 
 function page(Screen: ComponentType) {

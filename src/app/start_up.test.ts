@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingPushClient } from '../platform/push';
+import { RecordingPushClient } from '@/platform/push';
 import { startUp } from './start_up';
 
 describe('start-up', () => {

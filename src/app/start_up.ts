@@ -1,4 +1,4 @@
-import type { PushClient } from '../platform/push';
+import type { PushClient } from '@/platform/push';
 
 /**
  * The start-up steps, in order: the push client's log level (not awaited), its application id and

@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { settings } from '../core/settings';
+import { settings } from '@/core/settings';
 
 /** The request mock of the unit tests; each test adds its handlers with `mswServer.use(...)`. */
 export const mswServer = setupServer();

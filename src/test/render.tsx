@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { OwnHolderScope } from '../core/bloc';
-import { navigator, NavigatorView } from '../core/navigation';
-import type { RouteTable } from '../core/navigation';
+import { OwnHolderScope } from '@/core/bloc';
+import { appNavigator, NavigatorView } from '@/core/navigation';
+import type { RouteTable } from '@/core/navigation';
 
 /** Renders one screen with a holder scope of its own (no page stack). */
 export function renderScreen(ui: ReactNode) {
@@ -11,13 +11,13 @@ export function renderScreen(ui: ReactNode) {
 
 /**
  * Renders the page stack with `first` as its only page, and the given routes, so a test can
- * navigate, open sheets and read `navigator.pageNames`.
+ * navigate, open sheets and read `appNavigator.pageNames`.
  */
 export function renderStack(first: ReactNode, routes: RouteTable = {}) {
-  navigator.setRoutes(routes);
+  appNavigator.setRoutes(routes);
   const result = render(<NavigatorView />);
   act(() => {
-    void navigator.push(first);
+    void appNavigator.push(first);
   });
   return result;
 }

@@ -1,5 +1,5 @@
-import { secureStore } from '../platform/secure_store';
-import { FakeSecureStore } from '../platform/secure_store/fake';
+import { secureStore } from '@/platform/secure_store';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
 
 /** Puts a stored session in place (the token and whatever else is given) and returns the store. */
 export function givenStoredSession(values: Record<string, string> = { token: 'test-token' }): FakeSecureStore {

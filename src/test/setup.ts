@@ -1,20 +1,25 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { setTokenSource } from '../core/http';
-import { navigator, snackBars } from '../core/navigation';
-import { appHolders } from '../app/app_holders';
-import { AuthProvider } from '../app/config/auth/auth_provider';
-import { secureStore } from '../platform/secure_store';
-import { FakeSecureStore } from '../platform/secure_store/fake';
-import { deviceInfoSource } from '../platform/device';
-import { FakeDeviceInfo } from '../platform/device/fake';
-import { linkOpener } from '../platform/links';
-import { FakeLinkOpener } from '../platform/links/fake';
-import { pushClient, RecordingPushClient } from '../platform/push';
+import { appHolders } from '@/core/bloc';
+import { setTokenSource } from '@/core/http';
+import { registerAppHolders } from '@/app/app_holders';
+import { appNavigator, snackBars } from '@/core/navigation';
+import { AuthProvider } from '@/app/config/auth/auth_provider';
+import { secureStore } from '@/platform/secure_store';
+import { FakeSecureStore } from '@/platform/secure_store/fake';
+import { deviceInfoSource } from '@/platform/device';
+import { FakeDeviceInfo } from '@/platform/device/fake';
+import { linkOpener } from '@/platform/links';
+import { FakeLinkOpener } from '@/platform/links/fake';
+import { pushClient, RecordingPushClient } from '@/platform/push';
+import { windowedListDefaults } from '@/app/widgets/windowed_list';
 import { mswServer } from './msw';
 
-beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  mswServer.listen({ onUnhandledRequest: 'error' });
+  registerAppHolders();
+});
 afterAll(() => mswServer.close());
 
 beforeEach(() => {
@@ -29,7 +34,26 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   mswServer.resetHandlers();
-  navigator.reset();
+  appNavigator.reset();
   snackBars.clear();
   appHolders.reset();
 });
+
+// jsdom has no layout: windowed lists get a tall scroller and rows of one line each, so every row
+// of a test's fixture is drawn.
+windowedListDefaults.initialRect = { width: 360, height: 100_000 };
+const layoutStubs: [string, string, number][] = [
+  ['windowed-list', 'clientHeight', 100_000],
+  ['windowed-list', 'clientWidth', 360],
+  ['windowed-list__row', 'offsetHeight', 48],
+];
+for (const [className, prop, size] of layoutStubs) {
+  const owner = Object.getOwnPropertyDescriptor(HTMLElement.prototype, prop) ? HTMLElement.prototype : Element.prototype;
+  const native = Object.getOwnPropertyDescriptor(owner, prop);
+  Object.defineProperty(HTMLElement.prototype, prop, {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.classList.contains(className) ? size : ((native?.get?.call(this) as number | undefined) ?? 0);
+    },
+  });
+}

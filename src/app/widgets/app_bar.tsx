@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../core/navigation';
+import { appNavigator } from '@/core/navigation';
 
 function BackIcon() {
   return (
@@ -17,7 +17,7 @@ export function CustomAppBar({ title, back = true, onBack, actions }: { title: R
   return (
     <header className={`app-bar${back ? '' : ' app-bar--no-back'}`}>
       {back && (
-        <button type="button" className="app-bar__back" aria-label="Kembali" onClick={() => (onBack ? onBack() : navigator.pop())}>
+        <button type="button" className="app-bar__back" aria-label="Kembali" onClick={() => (onBack ? onBack() : appNavigator.pop())}>
           <BackIcon />
         </button>
       )}

@@ -1,10 +1,10 @@
+import { appHolders } from '@/core/bloc';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { linkOpener } from '../../platform/links';
-import type { FakeLinkOpener } from '../../platform/links/fake';
-import { apiUrl, mswServer } from '../../test/msw';
-import { appHolders } from '../app_holders';
+import { linkOpener } from '@/platform/links';
+import type { FakeLinkOpener } from '@/platform/links/fake';
+import { apiUrl, mswServer } from '@/test/msw';
 import { CustomFilledButton, CustomOutlinedButton, CustomTextButton, WhatsappButton } from './buttons';
 import { Icon } from './icons';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { FunctionHelper } from '../utils/helpers/function_helper';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
 import { Icon } from './icons';
 import './widgets.css';
 

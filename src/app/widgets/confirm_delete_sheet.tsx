@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import type { BlocBase } from '../../core/bloc';
-import { navigator, useStackEntry } from '../../core/navigation';
-import { showCustomSnackBar } from '../utils/ui/ui_utils';
+import type { BlocBase } from '@/core/bloc';
+import { appNavigator, useStackEntry } from '@/core/navigation';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton, CustomOutlinedButton } from './buttons';
 
 /**
@@ -27,7 +27,7 @@ export function ConfirmDeleteSheet({
   onCancel?: () => void;
 }) {
   const entry = useStackEntry();
-  const close = onCancel ?? (() => (entry ? navigator.remove(entry.entry.id) : navigator.pop()));
+  const close = onCancel ?? (() => (entry ? appNavigator.remove(entry.entry.id) : appNavigator.pop()));
   return (
     <div className={className}>
       <h2 className={`${titleClassName} ${className}__title`}>{title}</h2>
@@ -71,7 +71,7 @@ export function useDeleteOnce<S>({
       // Only this request's first outcome counts.
       stop();
       if (failure === undefined) {
-        void navigator.pushNamedAndRemoveUntil('/home');
+        void appNavigator.pushNamedAndRemoveUntil('/home');
         showCustomSnackBar(doneText, { isSuccess: true });
       } else {
         showCustomSnackBar(failure);

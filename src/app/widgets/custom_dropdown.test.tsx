@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '../../core/navigation';
-import { renderStack } from '../../test/render';
+import { appNavigator } from '@/core/navigation';
+import { renderStack } from '@/test/render';
 import { CustomDropdown } from './custom_dropdown';
 
 const brands = ['Honda', 'Toyota', 'Suzuki', 'Hyundai'];
@@ -53,7 +53,7 @@ describe('CustomDropdown', () => {
   it('dismissing the dialog reports nothing', async () => {
     const { field, user, onChanged } = renderDropdown();
     await openDialog(user, field);
-    navigator.pop();
+    appNavigator.pop();
     await waitFor(() => expect(screen.queryByRole('combobox')).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
   });
@@ -63,7 +63,7 @@ describe('CustomDropdown', () => {
     expect(field).toBeDisabled();
     expect(field.style.borderColor).toBe('var(--color-indicator)');
     await user.click(field);
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
   });
 
   it('is outlined in primary while focused', async () => {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { navigator } from '../../core/navigation';
+import { appNavigator } from '@/core/navigation';
 import { formBorderColor } from './custom_form';
 import { Icon } from './icons';
 import './widgets.css';
@@ -22,7 +22,7 @@ export function CustomDropdown({ label, items, selectedItem, onChanged, enabled 
   const [focused, setFocused] = useState(false);
   const open = async () => {
     if (!enabled) return;
-    const picked = await navigator.pushDialog<string>(
+    const picked = await appNavigator.pushDialog<string>(
       <Suspense fallback={null}>
         <DropdownSearchDialog label={label} items={items} />
       </Suspense>,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { FunctionHelper } from '../utils/helpers/function_helper';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
 import { CustomForm, CustomInputFormatter, formBorderColor } from './custom_form';
 import type { CustomFormProps } from './custom_form';
 import { Icon } from './icons';

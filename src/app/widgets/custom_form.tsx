@@ -1,11 +1,11 @@
 import { useId, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import type { HTMLAttributes, ReactNode } from 'react';
-import type { InputFormatter, TextValue } from '../utils/helpers/currency_input_formatter';
+import type { InputFormatter, TextValue } from '@/app/utils/helpers/currency_input_formatter';
 import { Icon } from './icons';
 import type { TextController } from './text_controller';
 import './widgets.css';
 
-export type { InputFormatter, TextValue } from '../utils/helpers/currency_input_formatter';
+export type { InputFormatter, TextValue } from '@/app/utils/helpers/currency_input_formatter';
 
 /** Keeps only UTF-16 code units of value 127 or less and puts the caret at the end. */
 export const CustomInputFormatter: InputFormatter = (_old, next) => {

@@ -1,6 +1,6 @@
 import { useCombobox } from 'downshift';
 import { useMemo, useState } from 'react';
-import { navigator } from '../../core/navigation';
+import { appNavigator } from '@/core/navigation';
 
 /** The dialog of `CustomDropdown`: a search box narrowing the items; picking one closes it. */
 export function DropdownSearchDialog({ label, items }: { label: string; items: readonly string[] }) {
@@ -12,7 +12,7 @@ export function DropdownSearchDialog({ label, items }: { label: string; items: r
     inputValue: filter,
     onInputValueChange: ({ inputValue }) => setFilter(inputValue ?? ''),
     onSelectedItemChange: ({ selectedItem }) => {
-      if (selectedItem !== null && selectedItem !== undefined) navigator.pop(selectedItem);
+      if (selectedItem !== null && selectedItem !== undefined) appNavigator.pop(selectedItem);
     },
   });
   return (

@@ -1,5 +1,5 @@
-import logoUrl from '../../assets/images/logo.svg';
-import avatarUrl from '../../assets/images/avatar1.svg';
+import logoUrl from '@/assets/images/logo.svg';
+import avatarUrl from '@/assets/images/avatar1.svg';
 
 /** The app's logo in a square of `size`. */
 export function Logo({ size }: { size: number }) {

@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator, snackBars } from '../../core/navigation';
-import { apiUrl, mswServer } from '../../test/msw';
-import { renderStack } from '../../test/render';
-import type { VoucherModel } from '../features/shop/models/voucher_model';
-import { showCustomModalBottomSheet } from '../utils/helpers/modals';
+import { appNavigator, snackBars } from '@/core/navigation';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { PromoModal } from './promo_modal';
 
 /** Answers every code from `vouchers`, 404 for any other; records the paths asked. */
@@ -63,7 +63,7 @@ describe('judging a found voucher', () => {
     if (accepted) expect(voucher).toMatchObject({ id: 4, amount: 5000 });
     else expect(voucher).toBeUndefined();
     expect(snackBars.current()).toMatchObject({ text: message, isSuccess: accepted });
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
   });
 });
 
@@ -74,12 +74,12 @@ describe('the sheet', () => {
     const result = openSheet(0, false);
     await use(user, 'SALAH');
     expect(await screen.findByText('voucher tidak tersedia')).toBeInTheDocument();
-    expect(navigator.stack).toHaveLength(2);
+    expect(appNavigator.stack).toHaveLength(2);
     expect(snackBars.current()).toBeUndefined();
 
     await use(user, 'HEMAT');
     expect(screen.queryByText('voucher tidak tersedia')).not.toBeInTheDocument();
-    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    await waitFor(() => expect(appNavigator.stack).toHaveLength(1));
     expect(await result).toMatchObject({ code: 'HEMAT' });
   });
 
@@ -117,7 +117,7 @@ describe('the sheet', () => {
     await user.click(button);
     expect(await result).toMatchObject({ code: 'HEMAT' });
     await act(() => new Promise((r) => setTimeout(r, 60)));
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
     expect(screen.getByText('page below')).toBeInTheDocument();
     expect(snackBars.pending.map((m) => m.text)).toEqual(['Voucher berhasil digunakan']);
   });
@@ -128,10 +128,10 @@ describe('the sheet', () => {
     const result = openSheet(0, false);
     await user.type(screen.getByLabelText('Kode Voucher'), 'HEMAT');
     await user.click(screen.getByRole('button', { name: 'Gunakan' }));
-    act(() => void navigator.pop());
+    act(() => void appNavigator.pop());
     expect(await result).toBeUndefined();
     await act(() => new Promise((r) => setTimeout(r, 60)));
-    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    await waitFor(() => expect(appNavigator.stack).toHaveLength(1));
     expect(snackBars.current()).toBeUndefined();
   });
 });

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenHolder } from '../../core/bloc';
-import { navigator, useStackEntry } from '../../core/navigation';
-import { ApplyVoucherBloc } from '../features/shop/blocs/apply_voucher/apply_voucher_bloc';
-import { ApplyVoucher } from '../features/shop/blocs/apply_voucher/apply_voucher_event';
-import { ApplyVoucherFailed, ApplyVoucherSuccess } from '../features/shop/blocs/apply_voucher/apply_voucher_state';
-import type { VoucherModel } from '../features/shop/models/voucher_model';
-import { StringHelper } from '../utils/helpers/string_helper';
-import { showCustomSnackBar } from '../utils/ui/ui_utils';
+import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator, useStackEntry } from '@/core/navigation';
+import { ApplyVoucherBloc } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_bloc';
+import { ApplyVoucher } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_event';
+import { ApplyVoucherFailed, ApplyVoucherSuccess } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_state';
+import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton, CustomOutlinedButton } from './buttons';
 import { CustomForm } from './custom_form';
 import { TextController } from './text_controller';
@@ -53,8 +53,8 @@ function PromoModalSheet(props: PromoModalProps) {
 
   const close = (voucher?: VoucherModel) => {
     closed.current = true;
-    if (entry) navigator.remove(entry.entry.id, voucher);
-    else navigator.pop(voucher);
+    if (entry) appNavigator.remove(entry.entry.id, voucher);
+    else appNavigator.pop(voucher);
   };
 
   useBlocListener(holder, (next) => {

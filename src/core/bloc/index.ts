@@ -6,3 +6,5 @@ export { Equatable, statesEqual } from './equatable';
 export { HolderRegistry } from './registry';
 export { HolderScope } from './scope';
 export { useBlocState, useBlocListener, useScreenHolder, HolderScopeProvider, OwnHolderScope } from './react';
+export { appHolders, useAppHolder } from './app_holders';
+export type { AppHolderTypes, AppHolderKey } from './app_holders';

@@ -1,4 +1,4 @@
-import { parseDateTime } from '../date_time';
+import { parseDateTime } from '@/core/date_time';
 
 /**
  * Strict readers for server JSON: a value of the wrong type fails with a clear text instead of

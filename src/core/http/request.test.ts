@@ -1,7 +1,7 @@
 import { http as mswHttp, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { apiUrl, mswServer } from '../../test/msw';
-import { givenStoredSession } from '../../test/session';
+import { apiUrl, mswServer } from '@/test/msw';
+import { givenStoredSession } from '@/test/session';
 import { fixedText, path, pathId, query, rawBody, send, sendForData, serverMessage, serverMessageOr, setTokenSource, TRANSPORT_FAILURE } from './request';
 import type { ApiCall } from './request';
 

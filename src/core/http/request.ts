@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/core/settings';
 
 /** The four header sets every call chooses from. */
 export type HeaderSet = 'json' | 'token' | 'authJson' | 'none';

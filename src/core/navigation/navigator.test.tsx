@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Cubit, useBlocListener, useBlocState, useScreenHolder } from '../bloc';
+import { Cubit, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { AppNavigator } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { SnackBarQueue } from './snack_bar_queue';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HolderScope } from '../bloc/scope';
+import { HolderScope } from '@/core/bloc/scope';
 
 export type EntryKind = 'page' | 'sheet' | 'dialog';
 
@@ -173,4 +173,4 @@ export class AppNavigator {
 }
 
 /** The one stack of the running app. */
-export const navigator = new AppNavigator();
+export const appNavigator = new AppNavigator();

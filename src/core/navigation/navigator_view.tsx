@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { HolderScopeProvider } from '../bloc/react';
-import { navigator as appNavigator } from './navigator';
+import { HolderScopeProvider } from '@/core/bloc/react';
+import { appNavigator } from './navigator';
 import type { AppNavigator, StackEntry } from './navigator';
 import { snackBars as appSnackBars } from './snack_bar_queue';
 import type { SnackBarQueue } from './snack_bar_queue';

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import type { DeviceInfoSource } from './device';
 import { NativeDeviceInfo } from './native';
 import { WebDeviceInfo } from './web';

@@ -1,4 +1,4 @@
-import { settings } from '../../core/settings';
+import { settings } from '@/core/settings';
 import type { DeviceIdentity, DeviceInfoSource } from './device';
 
 const ID_KEY = 'lumora-device-id';

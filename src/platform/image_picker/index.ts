@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import type { ImagePicker } from './image_picker';
 import { FileInputImagePicker } from './web';
 

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { isOpenableLink } from './links';
 import type { LinkOpener } from './links';
 import { WindowLinkOpener } from './web';

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { NativeReceiptPrinter } from './native';
 import type { ReceiptPrinter } from './printer';
 import { PaperStripPrinter } from './web';

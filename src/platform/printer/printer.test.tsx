@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigator, NavigatorView } from '../../core/navigation';
+import { appNavigator, NavigatorView } from '@/core/navigation';
 import { NativeReceiptPrinter, toBase64 } from './native';
 import type { ReceiptPrinterPlugin } from './native';
 import { NOT_BOUND, PaperFeed, paperItemText } from './paper';
@@ -54,7 +54,7 @@ describe('paper feed', () => {
 describe('paper strip printer', () => {
   it('draws a finished job as a strip over the screen, and refuses while unbound', async () => {
     render(<NavigatorView />);
-    act(() => void navigator.push(<div>screen</div>));
+    act(() => void appNavigator.push(<div>screen</div>));
     const printer = new PaperStripPrinter();
     await expect(printer.printText('x')).rejects.toThrow(NOT_BOUND);
     await act(async () => {
@@ -66,7 +66,7 @@ describe('paper strip printer', () => {
     });
     expect(screen.getByTestId('paper-strip')).toBeInTheDocument();
     expect(screen.getAllByTestId('paper-line').map((l) => l.textContent)).toEqual(['Cuci Bersih Jaya', 'Diskon-Rp0']);
-    act(() => void navigator.pop());
+    act(() => void appNavigator.pop());
     expect(screen.queryByTestId('paper-strip')).toBeNull();
   });
 });

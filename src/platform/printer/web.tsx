@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { navigator } from '../../core/navigation';
+import { appNavigator } from '@/core/navigation';
 import { PaperFeed } from './paper';
 import type { PaperItem } from './paper';
 import { CommandPrinter } from './printer';
@@ -47,7 +47,7 @@ export class PaperStripPrinter extends CommandPrinter {
     this.paper.append(items);
     if (this.shown) return;
     this.shown = true;
-    void navigator.pushDialog(<PaperStrip paper={this.paper} />).then(() => {
+    void appNavigator.pushDialog(<PaperStrip paper={this.paper} />).then(() => {
       this.shown = false;
       this.paper.tearOff();
     });
@@ -63,7 +63,7 @@ function PaperStrip({ paper }: { paper: Paper }) {
           <PaperLine key={i} item={item} />
         ))}
       </div>
-      <button type="button" className="btn-text text-title-small paper-strip__close" onClick={() => navigator.pop()}>
+      <button type="button" className="btn-text text-title-small paper-strip__close" onClick={() => appNavigator.pop()}>
         Tutup
       </button>
     </div>

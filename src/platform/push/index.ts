@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { NativePushClient } from './native';
 import type { PushClient } from './push';
 import { RecordingPushClient } from './recorder';

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { NativeSecureStore } from './native';
 import type { SecureStore } from './secure_store';
 import { WebSecureStore } from './web';

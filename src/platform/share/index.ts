@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { NativeReceiptSharer } from './native';
 import type { ReceiptSharer } from './share';
 import { WebReceiptSharer } from './web';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '../../core/navigation';
-import { renderStack } from '../../test/render';
+import { appNavigator } from '@/core/navigation';
+import { renderStack } from '@/test/render';
 import { DialogTimePicker } from './dialog';
 import type { TimeOfDay } from './time_picker';
 
@@ -28,7 +28,7 @@ describe('the time-of-day picker dialog', () => {
     await user.selectOptions(screen.getByRole('combobox', { name: 'Menit' }), '05');
     await user.click(screen.getByRole('button', { name: 'Ok' }));
     await expect(answer).resolves.toEqual({ hour: 20, minute: 5 });
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
   });
 
   it('"Ok" without a change gives the current value back', async () => {
@@ -45,7 +45,7 @@ describe('the time-of-day picker dialog', () => {
     await user.selectOptions(screen.getByRole('combobox', { name: 'Jam' }), '11');
     await close(container);
     await expect(answer).resolves.toBeNull();
-    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    await waitFor(() => expect(appNavigator.stack).toHaveLength(1));
   });
 
   it('opens at 00:00 for a value that is not a time of day', () => {

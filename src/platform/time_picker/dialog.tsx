@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigator } from '../../core/navigation';
+import { appNavigator } from '@/core/navigation';
 import type { TimeOfDay, TimePicker } from './time_picker';
 import './time_picker.css';
 
@@ -31,10 +31,10 @@ export function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
         {select(time.minute, 60, 'Menit', (minute) => setTime({ ...time, minute }))}
       </div>
       <div className="time-picker__actions">
-        <button type="button" className="time-picker__action" onClick={() => navigator.pop(null)}>
+        <button type="button" className="time-picker__action" onClick={() => appNavigator.pop(null)}>
           Cancel
         </button>
-        <button type="button" className="time-picker__action" onClick={() => navigator.pop(time)}>
+        <button type="button" className="time-picker__action" onClick={() => appNavigator.pop(time)}>
           Ok
         </button>
       </div>
@@ -45,6 +45,6 @@ export function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
 /** The time-of-day picker as a dialog entry of the page stack; a tap outside leaves it like "Cancel". */
 export class DialogTimePicker implements TimePicker {
   async pick(initial: TimeOfDay): Promise<TimeOfDay | null> {
-    return (await navigator.pushDialog<TimeOfDay | null>(<TimePickerDialog initial={initial} />)) ?? null;
+    return (await appNavigator.pushDialog<TimeOfDay | null>(<TimePickerDialog initial={initial} />)) ?? null;
   }
 }

@@ -1,4 +1,4 @@
-import { platformSlot } from '../slot';
+import { platformSlot } from '@/platform/slot';
 import { DialogTimePicker } from './dialog';
 import type { TimePicker } from './time_picker';
 

@@ -1,4 +1,4 @@
-import { isOpenableLink } from '../links/links';
+import { isOpenableLink } from '@/platform/links/links';
 
 /**
  * One hosted page by address, with scripts off: a sandboxed frame without allow-scripts,

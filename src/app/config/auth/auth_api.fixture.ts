@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { apiUrl, mswServer } from '../../../test/msw';
+import { apiUrl, mswServer } from '@/test/msw';
 
 export interface SeenRequest {
   method: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { deviceInfoSource } from '../../../platform/device';
-import { FakeDeviceInfo } from '../../../platform/device/fake';
-import { givenStoredSession } from '../../../test/session';
+import { deviceInfoSource } from '@/platform/device';
+import { FakeDeviceInfo } from '@/platform/device/fake';
+import { givenStoredSession } from '@/test/session';
 import { givenAuthApi, signedIn } from './auth_api.fixture';
 import { AuthBloc } from './auth_bloc';
 import {

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/bloc';
-import type { Emitter } from '../../../core/bloc';
+import { Bloc } from '@/core/bloc';
+import type { Emitter } from '@/core/bloc';
 import { AuthProvider } from './auth_provider';
 import { AuthRepository } from './auth_repository';
 import {
@@ -139,4 +139,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    auth: AuthBloc;
+  }
 }

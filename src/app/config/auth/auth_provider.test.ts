@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deviceInfoSource } from '../../../platform/device';
-import { FakeDeviceInfo } from '../../../platform/device/fake';
-import { pushClient, RecordingPushClient } from '../../../platform/push';
-import { givenStoredSession } from '../../../test/session';
+import { deviceInfoSource } from '@/platform/device';
+import { FakeDeviceInfo } from '@/platform/device/fake';
+import { pushClient, RecordingPushClient } from '@/platform/push';
+import { givenStoredSession } from '@/test/session';
 import { givenAuthApi, signedIn } from './auth_api.fixture';
 import { AuthProvider } from './auth_provider';
 import { LoginFormModel } from './models/login_form_model';

@@ -1,7 +1,7 @@
-import { failureText, JsonShapeError, payload, send, sendForData, serverMessage, serverMessageOr } from '../../../core/http';
-import type { ApiResponse } from '../../../core/http';
-import { pushClient } from '../../../platform/push';
-import { DeviceInfoProvider } from '../device_info/providers/device_info_provider';
+import { failureText, JsonShapeError, payload, send, sendForData, serverMessage, serverMessageOr } from '@/core/http';
+import type { ApiResponse } from '@/core/http';
+import { pushClient } from '@/platform/push';
+import { DeviceInfoProvider } from '@/app/config/device_info/providers/device_info_provider';
 import type { IAuthProvider } from './i_auth_provider';
 import type { LoginFormModel } from './models/login_form_model';
 import type { LoginFormPosModel } from './models/login_form_pos_model';

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/bloc';
+import { Equatable } from '@/core/bloc';
 import type { RegisterFormModel } from './models/register_form_model';
 import type { ShopModel } from './models/shop_model';
 import type { UserModel } from './models/user_model';

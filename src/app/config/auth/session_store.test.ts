@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { givenStoredSession } from '../../../test/session';
+import { givenStoredSession } from '@/test/session';
 import { AuthProvider } from './auth_provider';
 import { UserModel } from './models/user_model';
 

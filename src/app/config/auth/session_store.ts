@@ -1,4 +1,4 @@
-import { secureStore } from '../../../platform/secure_store';
+import { secureStore } from '@/platform/secure_store';
 
 /** The six keys of the session in the secure store, in the order they are written. */
 export const SESSION_KEYS = ['token', 'email', 'phoneNumber', 'password', 'code', 'pin'] as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deviceInfoSource } from '../../../platform/device';
-import { FakeDeviceInfo } from '../../../platform/device/fake';
+import { deviceInfoSource } from '@/platform/device';
+import { FakeDeviceInfo } from '@/platform/device/fake';
 import type { DeviceInfoState } from './device_info_state';
 import { DeviceInfoBloc } from './device_info_bloc';
 import { DeviceInfoGet } from './device_info_event';

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../core/bloc';
+import { Bloc } from '@/core/bloc';
 import { DeviceInfoGet, DeviceInfoEvent } from './device_info_event';
 import { DeviceInfoFailed, DeviceInfoInitial, DeviceInfoLoading, DeviceInfoSuccess, DeviceInfoState } from './device_info_state';
 import { DeviceInfoProvider } from './providers/device_info_provider';
@@ -15,5 +15,11 @@ export class DeviceInfoBloc extends Bloc<DeviceInfoEvent, DeviceInfoState> {
         emit(new DeviceInfoFailed());
       }
     });
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    deviceInfo: DeviceInfoBloc;
   }
 }

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/bloc';
+import { Equatable } from '@/core/bloc';
 import type { DeviceInfoModel } from './models/device_info_model';
 
 export abstract class DeviceInfoState extends Equatable {}

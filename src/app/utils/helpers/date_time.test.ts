@@ -1,5 +1,5 @@
 import { parseDateTime } from './date_time';
-import { useTimeZone } from '../../../test/time_zone';
+import { useTimeZone } from '@/test/time_zone';
 
 const fields = (date: Date | null) =>
   date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];

@@ -1,1 +1,1 @@
-export { parseDateTime } from '../../../core/date_time';
+export { parseDateTime } from '@/core/date_time';

@@ -1,11 +1,11 @@
+import { appHolders } from '@/core/bloc';
 import { http, HttpResponse } from 'msw';
-import { snackBars } from '../../../core/navigation';
-import { imagePicker } from '../../../platform/image_picker';
-import { FakeImagePicker } from '../../../platform/image_picker/fake';
-import { linkOpener } from '../../../platform/links';
-import type { FakeLinkOpener } from '../../../platform/links/fake';
-import { apiUrl, mswServer } from '../../../test/msw';
-import { appHolders } from '../../app_holders';
+import { snackBars } from '@/core/navigation';
+import { imagePicker } from '@/platform/image_picker';
+import { FakeImagePicker } from '@/platform/image_picker/fake';
+import { linkOpener } from '@/platform/links';
+import type { FakeLinkOpener } from '@/platform/links/fake';
+import { apiUrl, mswServer } from '@/test/msw';
 import { FunctionHelper } from './function_helper';
 
 const helper = new FunctionHelper();

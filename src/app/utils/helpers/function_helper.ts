@@ -1,9 +1,9 @@
+import { appHolders } from '@/core/bloc';
 import isEmail from 'validator/es/lib/isEmail';
-import { imagePicker } from '../../../platform/image_picker';
-import type { PickedImage } from '../../../platform/image_picker';
-import { openExternalLink } from '../../../platform/links';
-import { appHolders } from '../../app_holders';
-import { showCustomSnackBar } from '../ui/ui_utils';
+import { imagePicker } from '@/platform/image_picker';
+import type { PickedImage } from '@/platform/image_picker';
+import { openExternalLink } from '@/platform/links';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CurrencyInputFormatter } from './currency_input_formatter';
 
 export const IMAGE_LIMIT_BYTES = 1_000_000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeReceiptPrinter } from '../../../platform/printer/fake';
+import { FakeReceiptPrinter } from '@/platform/printer/fake';
 import { generateInvoice } from './generate_invoice';
 import type { ReceiptTransaction } from './generate_invoice';
 

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
-import { receiptPrinter, SEPARATOR } from '../../../platform/printer';
-import type { PrintColumn, ReceiptPrinter } from '../../../platform/printer';
-import logoInvoiceUrl from '../../features/transactions/widgets/wash_steps/images/logo_invoice.png';
-import { lineAmount, servicePrice, serviceQuantity } from '../../features/transactions/widgets/wash_steps/wash_money';
-import type { PricedService } from '../../features/transactions/widgets/wash_steps/wash_money';
+import { receiptPrinter, SEPARATOR } from '@/platform/printer';
+import type { PrintColumn, ReceiptPrinter } from '@/platform/printer';
+import logoInvoiceUrl from '@/app/features/transactions/widgets/wash_steps/images/logo_invoice.png';
+import { lineAmount, servicePrice, serviceQuantity } from '@/app/features/transactions/widgets/wash_steps/wash_money';
+import type { PricedService } from '@/app/features/transactions/widgets/wash_steps/wash_money';
 import { StringHelper } from './string_helper';
 
 /** What the receipt reads of a wash transaction. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { navigator } from '../../../core/navigation';
-import { renderStack } from '../../../test/render';
+import { appNavigator } from '@/core/navigation';
+import { renderStack } from '@/test/render';
 import { showCustomModalBottomSheet } from './modals';
 
 describe('showCustomModalBottomSheet', () => {
@@ -9,7 +9,7 @@ describe('showCustomModalBottomSheet', () => {
     renderStack(<p>halaman</p>);
     let result!: Promise<string | undefined>;
     act(() => {
-      result = showCustomModalBottomSheet<string>(<button onClick={() => navigator.pop('dipilih')}>Pilih</button>);
+      result = showCustomModalBottomSheet<string>(<button onClick={() => appNavigator.pop('dipilih')}>Pilih</button>);
     });
     await userEvent.click(screen.getByRole('button', { name: 'Pilih' }));
     await expect(result).resolves.toBe('dipilih');

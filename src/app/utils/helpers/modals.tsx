@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '../../../core/navigation';
+import { appNavigator } from '@/core/navigation';
 
 /**
  * The one modal bottom sheet (corners rounded to 12), an entry of the page stack. Resolves with
@@ -7,5 +7,5 @@ import { navigator } from '../../../core/navigation';
  * the screen.
  */
 export function showCustomModalBottomSheet<T = unknown>(content: ReactNode, { isScrollControlled = false }: { isScrollControlled?: boolean } = {}): Promise<T | undefined> {
-  return navigator.pushSheet<T>(content, { isScrollControlled });
+  return appNavigator.pushSheet<T>(content, { isScrollControlled });
 }

@@ -1,6 +1,6 @@
 import { parseDateTime } from './date_time';
 import { TimeHelper } from './time_helper';
-import { useTimeZone } from '../../../test/time_zone';
+import { useTimeZone } from '@/test/time_zone';
 
 const helper = new TimeHelper();
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { snackBars } from '../../../core/navigation';
-import { renderStack } from '../../../test/render';
+import { snackBars } from '@/core/navigation';
+import { renderStack } from '@/test/render';
 import { showCustomSnackBar } from './ui_utils';
 
 describe('showCustomSnackBar', () => {

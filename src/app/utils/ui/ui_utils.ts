@@ -1,4 +1,4 @@
-import { snackBars } from '../../../core/navigation';
+import { snackBars } from '@/core/navigation';
 
 /** The one snack bar: primary colour for success, error colour otherwise; queued one after another. */
 export function showCustomSnackBar(message: string, { isSuccess = false }: { isSuccess?: boolean } = {}): void {

@@ -1,4 +1,4 @@
-import { asObject, optInt, optNumber, optString } from '../../../../core/http';
+import { asObject, optInt, optNumber, optString } from '@/core/http';
 
 export interface ShopModelFields {
   id?: number | null;

@@ -1,4 +1,4 @@
-import { asObject, optInt, optString } from '../../../../core/http';
+import { asObject, optInt, optString } from '@/core/http';
 
 export interface UserModelFields {
   id?: number | null;

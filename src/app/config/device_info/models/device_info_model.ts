@@ -1,4 +1,4 @@
-import { anyAsText, asObject } from '../../../../core/http';
+import { anyAsText, asObject } from '@/core/http';
 
 const POS_BRANDS = ['xchengtech', 'sp'];
 

@@ -1,5 +1,5 @@
-import { deviceInfoSource } from '../../../../platform/device';
-import { DeviceInfoModel } from '../models/device_info_model';
+import { deviceInfoSource } from '@/platform/device';
+import { DeviceInfoModel } from '@/app/config/device_info/models/device_info_model';
 
 /** Reads the device identity from the platform. Holds no state: make one per use. */
 export class DeviceInfoProvider {

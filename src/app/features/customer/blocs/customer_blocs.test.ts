@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { statesEqual } from '../../../../core/bloc';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { TransactionFormModel } from '../../transactions/models/transaction_form_model';
-import { CustomerModel } from '../models/customer_model';
+import { statesEqual } from '@/core/bloc';
+import { apiUrl, mswServer } from '@/test/msw';
+import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import { CustomerModel } from '@/app/features/customer/models/customer_model';
 import { CustomerBloc, createCustomerBloc } from './customer/customer_bloc';
 import { GetCustomer } from './customer/customer_event';
 import { CustomerFailed, CustomerInitial, CustomerLoading, CustomerSuccess } from './customer/customer_state';

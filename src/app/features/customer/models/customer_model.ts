@@ -1,7 +1,7 @@
-import { optInt, optString } from '../../../../core/http';
-import type { JsonObject } from '../../../../core/http';
-import { JsonShapeError } from '../../../../core/http';
-import { settings } from '../../../../core/settings';
+import { optInt, optString } from '@/core/http';
+import type { JsonObject } from '@/core/http';
+import { JsonShapeError } from '@/core/http';
+import { settings } from '@/core/settings';
 
 /** One customer of the shop with their vehicle, as the server lists it. */
 export class CustomerModel {

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { answerAll } from '../../../../test/capture';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { givenStoredSession } from '../../../../test/session';
-import { TransactionFormModel } from '../../transactions/models/transaction_form_model';
+import { answerAll } from '@/test/capture';
+import { apiUrl, mswServer } from '@/test/msw';
+import { givenStoredSession } from '@/test/session';
+import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
 import { CustomerProvider } from './customer_provider';
 
 /** Answers every request with `status`/`body` and records what arrived. */

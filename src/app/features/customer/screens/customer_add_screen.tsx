@@ -1,13 +1,13 @@
-import { FunctionHelper } from '../../../utils/helpers/function_helper';
-import { PlateParts } from '../../../widgets/plate_parts';
-import { useTextController } from '../../../widgets/text_controller';
-import { useTexts } from '../../../widgets/use_texts';
-import { CreateCustomer } from '../blocs/customer_form/customer_form_event';
-import { MOTORCYCLE } from '../widgets/customer_form_fields';
-import { CustomerFormPage, customerRecord, useCustomerFields } from '../widgets/customer_form_page';
-import { hasVehicleChoice, useCustomerForm } from '../widgets/use_customer_form';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { PlateParts } from '@/app/widgets/plate_parts';
+import { useTextController } from '@/app/widgets/text_controller';
+import { useTexts } from '@/app/widgets/use_texts';
+import { CreateCustomer } from '@/app/features/customer/blocs/customer_form/customer_form_event';
+import { MOTORCYCLE } from '@/app/features/customer/widgets/customer_form_fields';
+import { CustomerFormPage, customerRecord, useCustomerFields } from '@/app/features/customer/widgets/customer_form_page';
+import { hasVehicleChoice, useCustomerForm } from '@/app/features/customer/widgets/use_customer_form';
 
-export { SelectAvatarItem } from '../widgets/select_avatar_item';
+export { SelectAvatarItem } from '@/app/features/customer/widgets/select_avatar_item';
 
 /** "/customer-add": a new customer with their vehicle; the plate typed in three parts. */
 export function CustomerAddScreen() {

@@ -1,14 +1,14 @@
-import { FunctionHelper } from '../../../utils/helpers/function_helper';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomForm } from '../../../widgets/custom_form';
-import { useTextController } from '../../../widgets/text_controller';
-import { useTexts } from '../../../widgets/use_texts';
-import { UpdateCustomer } from '../blocs/customer_form/customer_form_event';
-import type { CustomerModel } from '../models/customer_model';
-import { avatarIndexOf } from '../widgets/avatars';
-import { MOTORCYCLE } from '../widgets/customer_form_fields';
-import { CustomerFormPage, customerRecord, useCustomerFields } from '../widgets/customer_form_page';
-import { hasVehicleChoice, useCustomerForm } from '../widgets/use_customer_form';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { useTextController } from '@/app/widgets/text_controller';
+import { useTexts } from '@/app/widgets/use_texts';
+import { UpdateCustomer } from '@/app/features/customer/blocs/customer_form/customer_form_event';
+import type { CustomerModel } from '@/app/features/customer/models/customer_model';
+import { avatarIndexOf } from '@/app/features/customer/widgets/avatars';
+import { MOTORCYCLE } from '@/app/features/customer/widgets/customer_form_fields';
+import { CustomerFormPage, customerRecord, useCustomerFields } from '@/app/features/customer/widgets/customer_form_page';
+import { hasVehicleChoice, useCustomerForm } from '@/app/features/customer/widgets/use_customer_form';
 
 /** Changes one customer; the plate is one field, checked as a whole. */
 export function CustomerEditScreen({ customer }: { customer: CustomerModel }) {

@@ -1,20 +1,20 @@
-import { useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CustomFilledButton } from '../../../widgets/buttons';
-import { Icon } from '../../../widgets/icons';
-import { Loading } from '../../../widgets/loading';
-import { createCustomerBloc } from '../blocs/customer/customer_bloc';
-import { CustomerFailed, CustomerSuccess } from '../blocs/customer/customer_state';
-import { CustomerItem } from '../widgets/customer_item';
-import emptyPicture from '../../../../assets/images/empty.svg';
-import '../customer.css';
+import { useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton } from '@/app/widgets/buttons';
+import { Icon } from '@/app/widgets/icons';
+import { Loading } from '@/app/widgets/loading';
+import { createCustomerBloc } from '@/app/features/customer/blocs/customer/customer_bloc';
+import { CustomerFailed, CustomerSuccess } from '@/app/features/customer/blocs/customer/customer_state';
+import { CustomerItem } from '@/app/features/customer/widgets/customer_item';
+import emptyPicture from '@/assets/images/empty.svg';
+import '@/app/features/customer/customer.css';
 
 /** "/customer": the shop's customers, loaded once when the screen opens. */
 export function CustomerScreen() {
   const bloc = useScreenHolder(createCustomerBloc);
   const state = useBlocState(bloc);
-  const openAdd = () => void navigator.pushNamed('/customer-add');
+  const openAdd = () => void appNavigator.pushNamed('/customer-add');
 
   let body;
   if (state instanceof CustomerSuccess && state.customers.length > 0) {

@@ -1,13 +1,13 @@
+import { appHolders } from '@/core/bloc';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { navigator, snackBars } from '../../../../core/navigation';
-import { settings } from '../../../../core/settings';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderStack } from '../../../../test/render';
-import { appHolders } from '../../../app_holders';
-import { CustomerModel } from '../models/customer_model';
+import { appNavigator, snackBars } from '@/core/navigation';
+import { settings } from '@/core/settings';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { CustomerModel } from '@/app/features/customer/models/customer_model';
 import { CustomerAddScreen } from './customer_add_screen';
 import { CustomerEditScreen } from './customer_edit_screen';
 import { CustomerScreen } from './customer_screen';
@@ -137,10 +137,10 @@ describe('CustomerScreen', () => {
     renderStack(<CustomerScreen />, routes);
     await screen.findByText('Belum ada pelanggan nih!');
     await user.click(screen.getAllByRole('button', { name: 'Tambah Pelanggan' })[0]);
-    expect(navigator.pageNames).toEqual(['(screen)', '/customer-add']);
-    act(() => void navigator.pop());
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/customer-add']);
+    act(() => void appNavigator.pop());
     await user.click(screen.getAllByRole('button', { name: 'Tambah Pelanggan' })[1]);
-    expect(navigator.pageNames).toEqual(['(screen)', '/customer-add']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/customer-add']);
   });
 });
 
@@ -149,7 +149,7 @@ describe('customer row sheets', () => {
     givenCustomers([customerJson(7, 'Rudi')]);
     givenVehicleLists();
     renderStack(<p>others</p>, routes);
-    act(() => void navigator.pushNamed('/customer'));
+    act(() => void appNavigator.pushNamed('/customer'));
     await user.click(await top().findByRole('button', { name: 'Aksi Rudi' }));
   }
 
@@ -170,7 +170,7 @@ describe('customer row sheets', () => {
     expect(top().getByText('Apakah Anda ingin menghapus akun Rudi?')).toBeInTheDocument();
     await user.click(top().getByRole('button', { name: 'Hapus' }));
     await waitFor(() => expect(snackBars.current()).toMatchObject({ text: 'gagal menghapus customer', isSuccess: false }));
-    expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'page', 'sheet', 'sheet']);
+    expect(appNavigator.stack.map((e) => e.kind)).toEqual(['page', 'page', 'sheet', 'sheet']);
     await user.click(top().getByRole('button', { name: 'Hapus' }));
     await waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[0]).toEqual({ method: 'DELETE', path: '/shop-customers/7', body: '' });
@@ -179,7 +179,7 @@ describe('customer row sheets', () => {
   it('a delete closes both sheets and the list and opens the list afresh over the same page', async () => {
     const user = userEvent.setup();
     await openRowSheet(user);
-    const below = navigator.stack[0].id;
+    const below = appNavigator.stack[0].id;
     givenWrites(200);
     let loads = 0;
     mswServer.use(
@@ -190,9 +190,9 @@ describe('customer row sheets', () => {
     );
     await user.click(top().getByText('Hapus customer'));
     await user.click(top().getByRole('button', { name: 'Hapus' }));
-    await waitFor(() => expect(navigator.pageNames).toEqual(['(screen)', '/customer']));
-    expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'page']);
-    expect(navigator.stack[0].id).toBe(below);
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['(screen)', '/customer']));
+    expect(appNavigator.stack.map((e) => e.kind)).toEqual(['page', 'page']);
+    expect(appNavigator.stack[0].id).toBe(below);
     expect(snackBars.current()).toMatchObject({ text: 'Customer berhasil dihapus', isSuccess: true });
     expect(await screen.findByText('Belum ada pelanggan nih!')).toBeInTheDocument();
     expect(loads).toBe(1);
@@ -206,9 +206,9 @@ describe('customer row sheets', () => {
     const hapus = top().getByRole('button', { name: 'Hapus' });
     hapus.click();
     hapus.click();
-    await waitFor(() => expect(navigator.pageNames).toEqual(['(screen)', '/customer']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['(screen)', '/customer']));
     await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(navigator.pageNames).toEqual(['(screen)', '/customer']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/customer']);
   });
 });
 
@@ -232,7 +232,7 @@ describe('CustomerAddScreen', () => {
     await pick(user, 'Merek', 'Land Rover');
     await pick(user, 'Series', 'Defender');
     await user.click(send('Buat Pelanggan'));
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(JSON.parse(sent[0].body)).toEqual({
       avatar: 'avatar-2.png',
       name: 'Rudi',
@@ -377,7 +377,7 @@ describe('CustomerEditScreen', () => {
     await user.type(field, plate);
     await user.click(send('Edit Pelanggan'));
     if (accepted) {
-      await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+      await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
       expect(JSON.parse(sent[0].body).numberPlate).toBe(sentPlate);
       expect(snackBars.current()).toMatchObject({ text: 'Berhasil mengedit pelanggan', isSuccess: true });
     } else {

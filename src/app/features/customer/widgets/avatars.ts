@@ -1,4 +1,4 @@
-import { settings } from '../../../../core/settings';
+import { settings } from '@/core/settings';
 
 /** The four customer pictures, by file name, in tile order. */
 export const AVATAR_FILES = ['avatar-1.png', 'avatar-2.png', 'avatar-3.png', 'avatar-4.png'] as const;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { CustomDropdown } from '../../../widgets/custom_dropdown';
-import { CustomForm } from '../../../widgets/custom_form';
-import type { TextController } from '../../../widgets/text_controller';
-import { DashLine } from '../../../widgets/dash_line';
-import { CustomOption } from '../../register-mitra/widgets/custom_option';
+import { CustomDropdown } from '@/app/widgets/custom_dropdown';
+import { CustomForm } from '@/app/widgets/custom_form';
+import type { TextController } from '@/app/widgets/text_controller';
+import { DashLine } from '@/app/widgets/dash_line';
+import { CustomOption } from '@/app/features/register-mitra/widgets/custom_option';
 import { AVATAR_FILES, avatarAddress } from './avatars';
 import { SelectAvatarItem } from './select_avatar_item';
-import '../customer.css';
+import '@/app/features/customer/customer.css';
 
 export const MOTORCYCLE = 'Motorcycle';
 export const CAR = 'Car';

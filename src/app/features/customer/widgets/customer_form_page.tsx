@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { navigator } from '../../../../core/navigation';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
-import { LoadingOverlay } from '../../../widgets/loading';
-import { useTextController } from '../../../widgets/text_controller';
-import { TransactionFormModel } from '../../transactions/models/transaction_form_model';
+import { appNavigator } from '@/core/navigation';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import { useTextController } from '@/app/widgets/text_controller';
+import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
 import { AVATAR_FILES } from './avatars';
 import { CustomerFormFields } from './customer_form_fields';
 import type { useCustomerForm } from './use_customer_form';
-import '../customer.css';
+import '@/app/features/customer/customer.css';
 
 type CustomerForm = ReturnType<typeof useCustomerForm>;
 
@@ -59,7 +59,7 @@ export function CustomerFormPage({ title, submitTitle, form, fields, plate, canS
           />
         </main>
         <footer className="form-bar">
-          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => navigator.pop()} />
+          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.pop()} />
           <CustomFilledButton title={submitTitle} disabled={!canSend} onPressed={onSend} />
         </footer>
       </div>

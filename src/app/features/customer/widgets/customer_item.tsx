@@ -1,8 +1,8 @@
-import { showCustomModalBottomSheet } from '../../../utils/helpers/modals';
-import { Icon } from '../../../widgets/icons';
-import type { CustomerModel } from '../models/customer_model';
+import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { Icon } from '@/app/widgets/icons';
+import type { CustomerModel } from '@/app/features/customer/models/customer_model';
 import { MoreModal } from './more_modal';
-import '../customer.css';
+import '@/app/features/customer/customer.css';
 
 /** One row of the customer list: picture, name, series and plate, city, and the actions button. */
 export function CustomerItem({ customer }: { customer: CustomerModel }) {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { useBlocListener, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { ConfirmDeleteSheet } from '../../../widgets/confirm_delete_sheet';
-import { CustomerFormBloc } from '../blocs/customer_form/customer_form_bloc';
-import { DeleteCustomer } from '../blocs/customer_form/customer_form_event';
-import { CustomerFormFailed, CustomerFormSuccess } from '../blocs/customer_form/customer_form_state';
-import type { CustomerModel } from '../models/customer_model';
-import '../customer.css';
+import { useBlocListener, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { ConfirmDeleteSheet } from '@/app/widgets/confirm_delete_sheet';
+import { CustomerFormBloc } from '@/app/features/customer/blocs/customer_form/customer_form_bloc';
+import { DeleteCustomer } from '@/app/features/customer/blocs/customer_form/customer_form_event';
+import { CustomerFormFailed, CustomerFormSuccess } from '@/app/features/customer/blocs/customer_form/customer_form_state';
+import type { CustomerModel } from '@/app/features/customer/models/customer_model';
+import '@/app/features/customer/customer.css';
 
 /**
  * The delete confirmation, over the row sheet. After the delete it closes itself, the row sheet
@@ -25,10 +25,10 @@ export function DeleteModal({ customer }: { customer: CustomerModel }) {
       // Only the first success leaves: a second tap's answer must not pop the page beneath.
       outcome.handled = true;
       showCustomSnackBar('Customer berhasil dihapus', { isSuccess: true });
-      navigator.pop();
-      navigator.pop();
-      navigator.pop();
-      void navigator.pushNamed('/customer');
+      appNavigator.pop();
+      appNavigator.pop();
+      appNavigator.pop();
+      void appNavigator.pushNamed('/customer');
     }
   });
 
@@ -37,7 +37,7 @@ export function DeleteModal({ customer }: { customer: CustomerModel }) {
       className="sheet-confirm"
       title="Hapus Data customer"
       question={`Apakah Anda ingin menghapus akun ${customer.name ?? ''}?`}
-      onCancel={() => navigator.pop()}
+      onCancel={() => appNavigator.pop()}
       onConfirm={() => void bloc.add(new DeleteCustomer(customer.id))}
     />
   );

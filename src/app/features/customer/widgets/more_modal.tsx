@@ -1,17 +1,17 @@
-import { navigator } from '../../../../core/navigation';
-import { showCustomModalBottomSheet } from '../../../utils/helpers/modals';
-import { Icon } from '../../../widgets/icons';
-import type { IconName } from '../../../widgets/icons';
-import type { CustomerModel } from '../models/customer_model';
-import { CustomerEditScreen } from '../screens/customer_edit_screen';
+import { appNavigator } from '@/core/navigation';
+import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { Icon } from '@/app/widgets/icons';
+import type { IconName } from '@/app/widgets/icons';
+import type { CustomerModel } from '@/app/features/customer/models/customer_model';
+import { CustomerEditScreen } from '@/app/features/customer/screens/customer_edit_screen';
 import { DeleteModal } from './delete_modal';
-import '../customer.css';
+import '@/app/features/customer/customer.css';
 
 /** The row's actions: edit (a page over this sheet) or delete (a second sheet over it). */
 export function MoreModal({ customer }: { customer: CustomerModel }) {
   return (
     <div className="sheet-actions">
-      <SheetAction icon="edit" title="Edit data customer" onTap={() => void navigator.push(<CustomerEditScreen customer={customer} />)} />
+      <SheetAction icon="edit" title="Edit data customer" onTap={() => void appNavigator.push(<CustomerEditScreen customer={customer} />)} />
       <div className="sheet-divider" />
       <SheetAction
         icon="trash"

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { useAppHolder } from '../../../app_holders';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { BrandCubit } from '../../main/features/home/blocs/brand/brand_cubit';
-import { CustomerFormBloc } from '../blocs/customer_form/customer_form_bloc';
-import { CustomerFormFailed, CustomerFormLoading, CustomerFormSuccess } from '../blocs/customer_form/customer_form_state';
+import { useAppHolder, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { BrandCubit } from '@/app/features/main/features/home/blocs/brand/brand_cubit';
+import { CustomerFormBloc } from '@/app/features/customer/blocs/customer_form/customer_form_bloc';
+import { CustomerFormFailed, CustomerFormLoading, CustomerFormSuccess } from '@/app/features/customer/blocs/customer_form/customer_form_state';
 
 export interface VehicleChoice {
   vehicle: string;
@@ -36,7 +35,7 @@ export function useCustomerForm(start: VehicleChoice, successText: string) {
   useBlocListener(bloc, (next) => {
     if (next instanceof CustomerFormSuccess && !left.done) {
       left.done = true;
-      void navigator.pushNamedAndRemoveUntil('/home');
+      void appNavigator.pushNamedAndRemoveUntil('/home');
       showCustomSnackBar(successText, { isSuccess: true });
     } else if (next instanceof CustomerFormFailed) {
       showCustomSnackBar(next.message);

@@ -1,4 +1,4 @@
-import { send, serverMessage } from '../../../../core/http';
+import { send, serverMessage } from '@/core/http';
 
 /** Sets a new password for a number whose reset code was accepted; public (JSON header, no token). */
 export class ForgotPasswordProvider {

@@ -1,15 +1,15 @@
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomForm } from '../../../widgets/custom_form';
-import { Icon } from '../../../widgets/icons';
-import { LoadingOverlay } from '../../../widgets/loading';
-import { useTextController } from '../../../widgets/text_controller';
-import { SendOtpBloc } from '../../otp/blocs/send_otp/send_otp_bloc';
-import { SendOtp } from '../../otp/blocs/send_otp/send_otp_event';
-import { SendOtpFailed, SendOtpLoading, SendOtpSuccess } from '../../otp/blocs/send_otp/send_otp_state';
-import { VerifyOtpScreen } from '../../otp/screens/verify_otp_screen';
-import { ResetFormLayout } from '../widgets/reset_form_layout';
+import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { Icon } from '@/app/widgets/icons';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import { useTextController } from '@/app/widgets/text_controller';
+import { SendOtpBloc } from '@/app/features/otp/blocs/send_otp/send_otp_bloc';
+import { SendOtp } from '@/app/features/otp/blocs/send_otp/send_otp_event';
+import { SendOtpFailed, SendOtpLoading, SendOtpSuccess } from '@/app/features/otp/blocs/send_otp/send_otp_state';
+import { VerifyOtpScreen } from '@/app/features/otp/screens/verify_otp_screen';
+import { ResetFormLayout } from '@/app/features/forgot_password/widgets/reset_form_layout';
 import { ResetPasswordScreen } from './reset_password_screen';
 
 /** First step of the password reset: the number that gets the code. */
@@ -23,12 +23,12 @@ export function ForgotPasswordScreen() {
   useBlocListener(bloc, (next) => {
     if (next instanceof SendOtpFailed) showCustomSnackBar(next.message);
     if (next instanceof SendOtpSuccess) {
-      void navigator.push(
+      void appNavigator.push(
         <VerifyOtpScreen
           phoneNumber={phoneNumber()}
           onVerified={() => {
-            navigator.pop();
-            void navigator.push(<ResetPasswordScreen phoneNumber={phoneNumber()} />);
+            appNavigator.pop();
+            void appNavigator.push(<ResetPasswordScreen phoneNumber={phoneNumber()} />);
           }}
         />,
       );

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { navigator, snackBars } from '../../../../core/navigation';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderStack } from '../../../../test/render';
+import { appNavigator, snackBars } from '@/core/navigation';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 
 interface Sent {
@@ -59,10 +59,10 @@ describe('password reset flow', () => {
     const phoneField = await screen.findByDisplayValue('+6281234567890');
     expect(phoneField).toBeDisabled();
     // The code page is gone: the reset page lies directly on the number page.
-    expect(navigator.stack.filter((e) => e.kind === 'page')).toHaveLength(2);
+    expect(appNavigator.stack.filter((e) => e.kind === 'page')).toHaveLength(2);
 
     await user.click(screen.getByRole('button', { name: 'Reset' }));
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/login']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/login']));
     expect(sent.map((s) => s.path)).toEqual(['/users/send-otp/%2B6281234567890', '/users/verify-otp', '/users/password']);
     expect(sent[1].body).toBe('{"phoneNumber":"+6281234567890","otp":"123456"}');
     expect(sent[2].body).toBe('{"phoneNumber":"+6281234567890","password":""}');
@@ -75,7 +75,7 @@ describe('password reset flow', () => {
     await user.click(screen.getByRole('button', { name: 'Lanjutkan' }));
     await waitFor(() => expect(snackBars.current()).toMatchObject({ text: 'Nomor telepon tidak valid', isSuccess: false }));
     expect(sent[0].path).toBe('/users/send-otp/%2B62');
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
   });
 
   it('keeps the code page after a wrong code and sends again each time the field is complete', async () => {
@@ -107,7 +107,7 @@ describe('password reset flow', () => {
 
     await user.click(screen.getAllByRole('button', { name: 'Kembali' }).at(-1)!);
     act(() => undefined);
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
     expect(screen.getByLabelText('Nomor Telepon')).toHaveValue('812');
   });
 });

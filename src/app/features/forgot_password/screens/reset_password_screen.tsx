@@ -1,14 +1,14 @@
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomForm } from '../../../widgets/custom_form';
-import { Icon } from '../../../widgets/icons';
-import { LoadingOverlay } from '../../../widgets/loading';
-import { useTextController } from '../../../widgets/text_controller';
-import { ResetPasswordBloc } from '../blocs/reset_password/reset_password_bloc';
-import { ResetPassword } from '../blocs/reset_password/reset_password_event';
-import { ResetPasswordFailed, ResetPasswordLoading, ResetPasswordSuccess } from '../blocs/reset_password/reset_password_state';
-import { ResetFormLayout } from '../widgets/reset_form_layout';
+import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { Icon } from '@/app/widgets/icons';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import { useTextController } from '@/app/widgets/text_controller';
+import { ResetPasswordBloc } from '@/app/features/forgot_password/blocs/reset_password/reset_password_bloc';
+import { ResetPassword } from '@/app/features/forgot_password/blocs/reset_password/reset_password_event';
+import { ResetPasswordFailed, ResetPasswordLoading, ResetPasswordSuccess } from '@/app/features/forgot_password/blocs/reset_password/reset_password_state';
+import { ResetFormLayout } from '@/app/features/forgot_password/widgets/reset_form_layout';
 
 export const PASSWORD_RESET = 'Password berhasil direset!';
 
@@ -23,7 +23,7 @@ export function ResetPasswordScreen({ phoneNumber }: { phoneNumber: string }) {
     if (next instanceof ResetPasswordFailed) showCustomSnackBar(next.message);
     if (next instanceof ResetPasswordSuccess) {
       showCustomSnackBar(PASSWORD_RESET, { isSuccess: true });
-      void navigator.pushNamedAndRemoveUntil('/login');
+      void appNavigator.pushNamedAndRemoveUntil('/login');
     }
   });
 

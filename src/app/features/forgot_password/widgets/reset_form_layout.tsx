@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
-import { Logo } from '../../../widgets/images';
-import { navigator } from '../../../../core/navigation';
+import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
+import { Logo } from '@/app/widgets/images';
+import { appNavigator } from '@/core/navigation';
 import './forgot_password.css';
 
 /**
@@ -20,7 +20,7 @@ export function ResetFormLayout({ title, subtitle, action, onAction, children }:
         <div className="reset-form__fields">{children}</div>
       </main>
       <footer className="reset-bottom-bar">
-        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => navigator.pop()} />
+        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
         <CustomFilledButton title={action} onPressed={onAction} />
       </footer>
     </>

@@ -1,14 +1,14 @@
-import { navigator } from '../../../../core/navigation';
-import { appHolders } from '../../../app_holders';
-import { CustomFilledButton } from '../../../widgets/buttons';
-import { PlaceholderScreen } from '../../../widgets/placeholder_screen';
+import { appHolders } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { CustomFilledButton } from '@/app/widgets/buttons';
+import { PlaceholderScreen } from '@/app/widgets/placeholder_screen';
 
 /** The shop's stock; until the shop feature is built, only its way to the stock report. */
 export function InventoryScreen() {
   const openStockReport = () => {
     appHolders.get('reportPage').changePage(2);
     appHolders.get('page').changePage(2);
-    navigator.pop();
+    appNavigator.pop();
   };
   return (
     <PlaceholderScreen title="Persediaan Barang">

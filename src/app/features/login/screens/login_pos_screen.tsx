@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { useAppHolder } from '../../../app_holders';
-import { AuthLoginPos } from '../../../config/auth/auth_event';
-import { AuthFailed, AuthLoading, AuthSuccess } from '../../../config/auth/auth_state';
-import { LoginFormPosModel } from '../../../config/auth/models/login_form_pos_model';
-import { FunctionHelper } from '../../../utils/helpers/function_helper';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomFilledButton } from '../../../widgets/buttons';
-import { CustomForm } from '../../../widgets/custom_form';
-import { Icon } from '../../../widgets/icons';
-import { useTextController } from '../../../widgets/text_controller';
-import { LoginConsentRow } from '../widgets/consent_row';
-import { EntryForm } from '../../../widgets/entry_form';
+import { useAppHolder, useBlocListener, useBlocState } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { AuthLoginPos } from '@/app/config/auth/auth_event';
+import { AuthFailed, AuthLoading, AuthSuccess } from '@/app/config/auth/auth_state';
+import { LoginFormPosModel } from '@/app/config/auth/models/login_form_pos_model';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomFilledButton } from '@/app/widgets/buttons';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { Icon } from '@/app/widgets/icons';
+import { useTextController } from '@/app/widgets/text_controller';
+import { LoginConsentRow } from '@/app/features/login/widgets/consent_row';
+import { EntryForm } from '@/app/widgets/entry_form';
 
 /** Sign-in on the POS handheld with the shop's code and PIN. */
 export function LoginPosScreen() {
@@ -24,7 +23,7 @@ export function LoginPosScreen() {
 
   useBlocListener(auth, (next) => {
     if (next instanceof AuthFailed) showCustomSnackBar(next.message);
-    else if (next instanceof AuthSuccess) void navigator.pushNamedAndRemoveUntil('/home');
+    else if (next instanceof AuthSuccess) void appNavigator.pushNamedAndRemoveUntil('/home');
   });
 
   const login = () => {

@@ -1,18 +1,17 @@
 import { useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { useAppHolder } from '../../../app_holders';
-import { AuthLogin } from '../../../config/auth/auth_event';
-import { AuthFailed, AuthLoading, AuthSuccess, AuthUserNotVerified } from '../../../config/auth/auth_state';
-import { LoginFormModel } from '../../../config/auth/models/login_form_model';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomFilledButton, CustomTextButton } from '../../../widgets/buttons';
-import { CustomForm } from '../../../widgets/custom_form';
-import { Icon } from '../../../widgets/icons';
-import { useTextController } from '../../../widgets/text_controller';
-import { LoginConsentRow } from '../widgets/consent_row';
-import { lettersAndDigitsOnly } from '../widgets/phone_input_formatter';
-import { EntryForm } from '../../../widgets/entry_form';
+import { useAppHolder, useBlocListener, useBlocState } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { AuthLogin } from '@/app/config/auth/auth_event';
+import { AuthFailed, AuthLoading, AuthSuccess, AuthUserNotVerified } from '@/app/config/auth/auth_state';
+import { LoginFormModel } from '@/app/config/auth/models/login_form_model';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomFilledButton, CustomTextButton } from '@/app/widgets/buttons';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { Icon } from '@/app/widgets/icons';
+import { useTextController } from '@/app/widgets/text_controller';
+import { LoginConsentRow } from '@/app/features/login/widgets/consent_row';
+import { lettersAndDigitsOnly } from '@/app/features/login/widgets/phone_input_formatter';
+import { EntryForm } from '@/app/widgets/entry_form';
 
 const CUSTOMER_ACCOUNT = 'Akun terdaftar di aplikasi customer';
 const phoneFilters = [lettersAndDigitsOnly];
@@ -29,10 +28,10 @@ export function LoginScreen() {
     if (next instanceof AuthFailed) {
       showCustomSnackBar(next.message);
     } else if (next instanceof AuthSuccess) {
-      if (next.user.role === 'partner') void navigator.pushNamedAndRemoveUntil('/home');
+      if (next.user.role === 'partner') void appNavigator.pushNamedAndRemoveUntil('/home');
       else if (next.user.role === 'customer') showCustomSnackBar(CUSTOMER_ACCOUNT);
     } else if (next instanceof AuthUserNotVerified) {
-      if (next.user.role === 'partner') void navigator.pushNamedAndRemoveUntil('/register-mitra');
+      if (next.user.role === 'partner') void appNavigator.pushNamedAndRemoveUntil('/register-mitra');
       else if (next.user.role === 'customer') showCustomSnackBar(CUSTOMER_ACCOUNT);
     }
   });
@@ -59,14 +58,14 @@ export function LoginScreen() {
         <CustomForm label="Password" controller={password} isPassword suffixIcon={<Icon name="key" />} />
       </div>
       <div className="entry-form__forgot">
-        <button type="button" className="entry-form__link" onClick={() => void navigator.pushNamed('/forgot-password')}>
+        <button type="button" className="entry-form__link" onClick={() => void appNavigator.pushNamed('/forgot-password')}>
           Lupa Password?
         </button>
       </div>
       <LoginConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
       <CustomFilledButton title="Login" onPressed={login} disabled={!accepted} />
       <div className="entry-form__secondary">
-        <CustomTextButton title="Daftar jadi Mitra" onPressed={() => void navigator.pushNamed('/register')} />
+        <CustomTextButton title="Daftar jadi Mitra" onPressed={() => void appNavigator.pushNamed('/register')} />
       </div>
     </EntryForm>
   );

@@ -1,14 +1,14 @@
+import { appHolders } from '@/core/bloc';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { navigator, NavigatorView, snackBars } from '../../../../core/navigation';
-import type { RouteTable } from '../../../../core/navigation';
-import { givenStoredSession } from '../../../../test/session';
-import { appHolders } from '../../../app_holders';
-import { givenAuthApi, signedIn } from '../../../config/auth/auth_api.fixture';
-import { AuthSuccess, AuthUserNotVerified } from '../../../config/auth/auth_state';
-import { ShopModel } from '../../../config/auth/models/shop_model';
-import { UserModel } from '../../../config/auth/models/user_model';
+import { appNavigator, NavigatorView, snackBars } from '@/core/navigation';
+import type { RouteTable } from '@/core/navigation';
+import { givenStoredSession } from '@/test/session';
+import { givenAuthApi, signedIn } from '@/app/config/auth/auth_api.fixture';
+import { AuthSuccess, AuthUserNotVerified } from '@/app/config/auth/auth_state';
+import { ShopModel } from '@/app/config/auth/models/shop_model';
+import { UserModel } from '@/app/config/auth/models/user_model';
 import { LoginPosScreen } from './login_pos_screen';
 import { LoginScreen } from './login_screen';
 
@@ -23,9 +23,9 @@ const routes: RouteTable = {
 async function open(route: '/login' | '/login-pos') {
   givenStoredSession({});
   await appHolders.get('auth').settle();
-  navigator.setRoutes(routes);
+  appNavigator.setRoutes(routes);
   render(<NavigatorView />);
-  act(() => void navigator.pushNamed(route));
+  act(() => void appNavigator.pushNamed(route));
   return userEvent.setup();
 }
 
@@ -58,7 +58,7 @@ describe('LoginScreen', () => {
     await user.click(screen.getByText('Mitra LUMORA', { exact: false, selector: 'span > span' }));
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     await user.click(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
-    expect(navigator.pageNames).toEqual(['/login', '/terms-and-conditions']);
+    expect(appNavigator.pageNames).toEqual(['/login', '/terms-and-conditions']);
     expect(screen.getByRole('checkbox', { hidden: true })).toHaveAttribute('aria-checked', 'true');
   });
 
@@ -84,7 +84,7 @@ describe('LoginScreen', () => {
     await user.click(loginButton());
     await act(() => appHolders.get('auth').settle());
     expect(api.seen[0].body).toBe('{"phoneNumber":"+620812345678","password":"pw 1"}');
-    expect(navigator.pageNames).toEqual(['/home']);
+    expect(appNavigator.pageNames).toEqual(['/home']);
   });
 
   it('a refused sign-in shows the server text and gives back the form as it was', async () => {
@@ -108,7 +108,7 @@ describe('LoginScreen', () => {
     await user.click(loginButton());
     await act(() => appHolders.get('auth').settle());
     expect(snackTexts()).toEqual(['Akun terdaftar di aplikasi customer']);
-    expect(navigator.pageNames).toEqual(['/login']);
+    expect(appNavigator.pageNames).toEqual(['/login']);
   });
 
   it.each([
@@ -121,16 +121,16 @@ describe('LoginScreen', () => {
   ])('reacts to the session %s', async (_what, state, pages, snacks) => {
     await open('/login');
     act(() => (appHolders.get('auth') as unknown as { emit(s: unknown): void }).emit(state()));
-    expect(navigator.pageNames).toEqual(pages);
+    expect(appNavigator.pageNames).toEqual(pages);
     expect(snackTexts()).toEqual(snacks);
   });
 
   it('"Lupa Password?" and "Daftar jadi Mitra" open their screens', async () => {
     const user = await open('/login');
     await user.click(screen.getByRole('button', { name: 'Lupa Password?' }));
-    act(() => void navigator.pop());
+    act(() => void appNavigator.pop());
     await user.click(screen.getByRole('button', { name: 'Daftar jadi Mitra' }));
-    expect(navigator.pageNames).toEqual(['/login', '/register']);
+    expect(appNavigator.pageNames).toEqual(['/login', '/register']);
   });
 });
 
@@ -144,7 +144,7 @@ describe('LoginPosScreen', () => {
     await user.click(loginButton());
     await act(() => appHolders.get('auth').settle());
     expect(api.seen[0].body).toBe('{"code":"POS 001","pin":"123456"}');
-    expect(navigator.pageNames).toEqual(['/home']);
+    expect(appNavigator.pageNames).toEqual(['/home']);
   });
 
   it('stays for a not-verified session and for any role, and checks empty fields', async () => {
@@ -153,9 +153,9 @@ describe('LoginPosScreen', () => {
     await user.click(loginButton());
     expect(snackTexts()).toEqual(['semua field harus diisi']);
     act(() => (appHolders.get('auth') as unknown as { emit(s: unknown): void }).emit(new AuthUserNotVerified(new UserModel({ role: 'partner' }))));
-    expect(navigator.pageNames).toEqual(['/login-pos']);
+    expect(appNavigator.pageNames).toEqual(['/login-pos']);
     act(() => (appHolders.get('auth') as unknown as { emit(s: unknown): void }).emit(new AuthSuccess(new UserModel({ role: 'customer' }), new ShopModel())));
-    expect(navigator.pageNames).toEqual(['/home']);
+    expect(appNavigator.pageNames).toEqual(['/home']);
   });
 
   it('offers "Hubungi CS" after a plain "Lupa Password?" and no registration', async () => {

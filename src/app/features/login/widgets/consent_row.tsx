@@ -1,6 +1,6 @@
-import { navigator } from '../../../../core/navigation';
-import { Icon } from '../../../widgets/icons';
-import '../../../widgets/entry_form.css';
+import { appNavigator } from '@/core/navigation';
+import { Icon } from '@/app/widgets/icons';
+import '@/app/widgets/entry_form.css';
 
 const ON = '#139E32';
 const OFF = '#E4E7EC';
@@ -28,7 +28,7 @@ export function LoginConsentRow({ accepted, onToggle }: { accepted: boolean; onT
           className="entry-form__consent-link"
           onClick={(e) => {
             e.stopPropagation();
-            void navigator.pushNamed('/terms-and-conditions');
+            void appNavigator.pushNamed('/terms-and-conditions');
           }}
         >
           Kebijakan Privasi

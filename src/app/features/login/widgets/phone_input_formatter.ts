@@ -1,4 +1,4 @@
-import type { InputFormatter } from '../../../utils/helpers/currency_input_formatter';
+import type { InputFormatter } from '@/app/utils/helpers/currency_input_formatter';
 
 /** Lets through ASCII letters and digits only; the caret keeps its place among what is left. */
 export const lettersAndDigitsOnly: InputFormatter = (_old, next) => {

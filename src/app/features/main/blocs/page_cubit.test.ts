@@ -1,5 +1,5 @@
+import { appHolders } from '@/core/bloc';
 import { describe, expect, it } from 'vitest';
-import { appHolders } from '../../../app_holders';
 
 describe('tab holders', () => {
   it.each(['page', 'reportPage'] as const)('%s: setting the value it holds announces nothing, not even first', (key) => {

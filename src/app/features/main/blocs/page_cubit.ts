@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc';
+import { Cubit } from '@/core/bloc';
 
 /** The main screen's tab: 0 home, 1 wash menu, 2 reports, 3 others. Never reset during a run. */
 export class PageCubit extends Cubit<number> {
@@ -10,5 +10,11 @@ export class PageCubit extends Cubit<number> {
     // The value it already holds changes nothing, not even at the first call.
     if (index === this.state) return;
     this.emit(index);
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    page: PageCubit;
   }
 }

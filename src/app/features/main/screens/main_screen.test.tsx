@@ -1,9 +1,9 @@
+import { appHolders } from '@/core/bloc';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderStack } from '../../../../test/render';
-import { appHolders } from '../../../app_holders';
+import { renderStack } from '@/test/render';
 import { MainScreen } from './main_screen';
 
 // Each stand-in tab counts its own state, to show whether a tab was built anew.
@@ -17,10 +17,10 @@ function tab(name: string) {
     );
   };
 }
-vi.mock('../features/home/screens/home_screen', () => ({ HomeScreen: tab('home tab') }));
-vi.mock('../features/service/screens/service_screen', () => ({ ServiceScreen: tab('service tab') }));
-vi.mock('../features/report/screens/report_screen', () => ({ ReportScreen: tab('report tab') }));
-vi.mock('../features/others/screens/others_screen', () => ({ OthersScreen: tab('others tab') }));
+vi.mock('@/app/features/main/features/home/screens/home_screen', () => ({ HomeScreen: tab('home tab') }));
+vi.mock('@/app/features/main/features/service/screens/service_screen', () => ({ ServiceScreen: tab('service tab') }));
+vi.mock('@/app/features/main/features/report/screens/report_screen', () => ({ ReportScreen: tab('report tab') }));
+vi.mock('@/app/features/main/features/others/screens/others_screen', () => ({ OthersScreen: tab('others tab') }));
 
 describe('MainScreen', () => {
   it('shows the tab the page holder selects, under a bar of four labelled tabs', async () => {

@@ -1,9 +1,8 @@
-import { useBlocState } from '../../../../core/bloc';
-import { useAppHolder } from '../../../app_holders';
-import { HomeScreen } from '../features/home/screens/home_screen';
-import { OthersScreen } from '../features/others/screens/others_screen';
-import { ReportScreen } from '../features/report/screens/report_screen';
-import { ServiceScreen } from '../features/service/screens/service_screen';
+import { useAppHolder, useBlocState } from '@/core/bloc';
+import { HomeScreen } from '@/app/features/main/features/home/screens/home_screen';
+import { OthersScreen } from '@/app/features/main/features/others/screens/others_screen';
+import { ReportScreen } from '@/app/features/main/features/report/screens/report_screen';
+import { ServiceScreen } from '@/app/features/main/features/service/screens/service_screen';
 import { TabGlyph } from './tab_glyph';
 import type { TabGlyphName } from './tab_glyph';
 import './main_screen.css';

@@ -1,6 +1,6 @@
-import type { AuthState } from '../../../config/auth/auth_state';
-import { AuthFailed, AuthSuccess, AuthUserNotVerified } from '../../../config/auth/auth_state';
-import type { UserModel } from '../../../config/auth/models/user_model';
+import type { AuthState } from '@/app/config/auth/auth_state';
+import { AuthFailed, AuthSuccess, AuthUserNotVerified } from '@/app/config/auth/auth_state';
+import type { UserModel } from '@/app/config/auth/models/user_model';
 
 /** Where the splash sends the user for a session state: a page pushed over it, a cleared stack, or nothing. */
 export type SplashRoute = { kind: 'push' | 'replaceAll'; route: string } | null;

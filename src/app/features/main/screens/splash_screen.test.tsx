@@ -1,14 +1,14 @@
+import { appHolders } from '@/core/bloc';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { navigator, NavigatorView } from '../../../../core/navigation';
-import type { RouteTable } from '../../../../core/navigation';
-import { deviceInfoSource } from '../../../../platform/device';
-import { FakeDeviceInfo } from '../../../../platform/device/fake';
-import { givenStoredSession } from '../../../../test/session';
-import { appHolders } from '../../../app_holders';
-import { givenAuthApi, signedIn } from '../../../config/auth/auth_api.fixture';
-import { AuthLogin } from '../../../config/auth/auth_event';
-import { LoginFormModel } from '../../../config/auth/models/login_form_model';
+import { appNavigator, NavigatorView } from '@/core/navigation';
+import type { RouteTable } from '@/core/navigation';
+import { deviceInfoSource } from '@/platform/device';
+import { FakeDeviceInfo } from '@/platform/device/fake';
+import { givenStoredSession } from '@/test/session';
+import { givenAuthApi, signedIn } from '@/app/config/auth/auth_api.fixture';
+import { AuthLogin } from '@/app/config/auth/auth_event';
+import { LoginFormModel } from '@/app/config/auth/models/login_form_model';
 import { SplashScreen } from './splash_screen';
 
 const stub = (name: string) => () => <p>{name}</p>;
@@ -18,9 +18,9 @@ const routes: RouteTable = {
 };
 
 function startApp() {
-  navigator.setRoutes(routes);
+  appNavigator.setRoutes(routes);
   render(<NavigatorView />);
-  act(() => void navigator.pushNamed('/'));
+  act(() => void appNavigator.pushNamed('/'));
 }
 
 const storedPhoneSession = { token: 't', phoneNumber: '+62812', password: 'pw' };
@@ -30,14 +30,14 @@ describe('splash routing on a phone', () => {
     givenStoredSession({});
     startApp();
     expect(screen.getByAltText('LUMORA')).toBeInTheDocument();
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/', '/register']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/', '/register']));
   });
 
   it('opens "/home" with the stack cleared for a verified account', async () => {
     givenStoredSession(storedPhoneSession);
     givenAuthApi();
     startApp();
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
   });
 
   it.each([
@@ -53,16 +53,16 @@ describe('splash routing on a phone', () => {
     givenStoredSession(storedPhoneSession);
     givenAuthApi({ 'POST /users/login/partner': signedIn({ id: 4, role: 'partner', isVerified: 0, ...fields }) });
     startApp();
-    await waitFor(() => expect(navigator.pageNames).toEqual([route]));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual([route]));
   });
 
   it('keeps listening beneath the pages above it: a later failure pushes "/register" again', async () => {
     givenStoredSession({});
     givenAuthApi({ 'POST /users/login/partner': { status: 401, body: { errors: [{ message: 'salah' }] } } });
     startApp();
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/', '/register']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/', '/register']));
     await act(() => appHolders.get('auth').add(new AuthLogin(new LoginFormModel('+62812', 'x'))));
-    expect(navigator.pageNames).toEqual(['/', '/register', '/register']);
+    expect(appNavigator.pageNames).toEqual(['/', '/register', '/register']);
   });
 });
 
@@ -71,7 +71,7 @@ describe('splash routing on a POS handheld', () => {
     deviceInfoSource.set(new FakeDeviceInfo({ brand: 'SP', id: 'pos-1' }));
     givenStoredSession({});
     startApp();
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/', '/login-pos']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/', '/login-pos']));
   });
 
   it('stays on the logo for an unverified account', async () => {
@@ -80,7 +80,7 @@ describe('splash routing on a POS handheld', () => {
     givenAuthApi({ 'POST /users/login-pos': signedIn({ id: 2, isVerified: 0, posId: 'pos-1' }) });
     startApp();
     await act(() => appHolders.get('auth').settle());
-    expect(navigator.pageNames).toEqual(['/']);
+    expect(appNavigator.pageNames).toEqual(['/']);
   });
 });
 
@@ -89,6 +89,6 @@ it('stays on the logo for good when the device cannot be read, without starting 
   givenStoredSession({});
   startApp();
   await act(() => appHolders.get('deviceInfo').settle());
-  expect(navigator.pageNames).toEqual(['/']);
+  expect(appNavigator.pageNames).toEqual(['/']);
   expect(appHolders.isBuilt('auth')).toBe(false);
 });

@@ -1,10 +1,9 @@
 import { useLayoutEffect } from 'react';
-import { useBlocState } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { appHolders, useAppHolder } from '../../../app_holders';
-import { DeviceInfoSuccess } from '../../../config/device_info/device_info_state';
-import type { DeviceInfoModel } from '../../../config/device_info/models/device_info_model';
-import { Logo } from '../../../widgets/images';
+import { appHolders, useAppHolder, useBlocState } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { DeviceInfoSuccess } from '@/app/config/device_info/device_info_state';
+import type { DeviceInfoModel } from '@/app/config/device_info/models/device_info_model';
+import { Logo } from '@/app/widgets/images';
 import { splashRouteFor } from './splash_routing';
 
 /**
@@ -28,8 +27,8 @@ function SessionRouting({ device }: { device: DeviceInfoModel }) {
     const auth = appHolders.get('auth');
     return auth.subscribe((state) => {
       const next = splashRouteFor(state, device.isPosDevice);
-      if (next?.kind === 'push') void navigator.pushNamed(next.route);
-      else if (next?.kind === 'replaceAll') void navigator.pushNamedAndRemoveUntil(next.route);
+      if (next?.kind === 'push') void appNavigator.pushNamed(next.route);
+      else if (next?.kind === 'replaceAll') void appNavigator.pushNamedAndRemoveUntil(next.route);
     });
   }, [device]);
   return null;

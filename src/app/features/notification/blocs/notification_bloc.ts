@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/bloc';
-import { NotificationProvider } from '../providers/notification_provider';
+import { Bloc } from '@/core/bloc';
+import { NotificationProvider } from '@/app/features/notification/providers/notification_provider';
 import { GetNotifications, NotificationEvent } from './notification_event';
 import { NotificationFailed, NotificationInitial, NotificationLoading, NotificationState, NotificationSuccess } from './notification_state';
 

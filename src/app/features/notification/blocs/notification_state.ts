@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../core/bloc';
-import type { NotificationModel } from '../models/notification_model';
+import { Equatable } from '@/core/bloc';
+import type { NotificationModel } from '@/app/features/notification/models/notification_model';
 
 export abstract class NotificationState extends Equatable {
   get props(): readonly unknown[] {

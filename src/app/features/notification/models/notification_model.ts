@@ -1,6 +1,6 @@
-import { optInt, optString } from '../../../../core/http';
-import type { JsonObject } from '../../../../core/http';
-import { parseDateTime } from '../../../utils/helpers/date_time';
+import { optInt, optString } from '@/core/http';
+import type { JsonObject } from '@/core/http';
+import { parseDateTime } from '@/app/utils/helpers/date_time';
 
 /** One notification of the partner (news or promo); read only. */
 export class NotificationModel {

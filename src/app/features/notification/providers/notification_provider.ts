@@ -1,5 +1,5 @@
-import { asObject, readList, sendForData, serverMessage } from '../../../../core/http';
-import { NotificationModel } from '../models/notification_model';
+import { asObject, readList, sendForData, serverMessage } from '@/core/http';
+import { NotificationModel } from '@/app/features/notification/models/notification_model';
 
 export class NotificationProvider {
   /** The partner's notifications in the server's order. */

@@ -2,13 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { linkOpener } from '../../../../platform/links';
-import type { FakeLinkOpener } from '../../../../platform/links/fake';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderScreen } from '../../../../test/render';
-import { givenStoredSession } from '../../../../test/session';
+import { linkOpener } from '@/platform/links';
+import type { FakeLinkOpener } from '@/platform/links/fake';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderScreen } from '@/test/render';
+import { givenStoredSession } from '@/test/session';
 import { NotificationScreen } from './notification_screen';
-import { useTimeZone } from '../../../../test/time_zone';
+import { useTimeZone } from '@/test/time_zone';
 
 const note = (fields: Record<string, unknown>) => ({ id: 1, type: 'news', title: 'Judul', description: 'Isi', redirectUrl: null, createdAt: '2024-03-05T09:00:00.000Z', updatedAt: '2024-03-05T09:00:00.000Z', ...fields });
 

@@ -1,11 +1,11 @@
-import { useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { Loading } from '../../../widgets/loading';
-import { NotificationBloc } from '../blocs/notification_bloc';
-import { GetNotifications } from '../blocs/notification_event';
-import { NotificationLoading, NotificationSuccess } from '../blocs/notification_state';
-import { NotificationItem } from '../widgets/notification_item';
-import '../widgets/notification.css';
+import { useBlocState, useScreenHolder } from '@/core/bloc';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { Loading } from '@/app/widgets/loading';
+import { NotificationBloc } from '@/app/features/notification/blocs/notification_bloc';
+import { GetNotifications } from '@/app/features/notification/blocs/notification_event';
+import { NotificationLoading, NotificationSuccess } from '@/app/features/notification/blocs/notification_state';
+import { NotificationItem } from '@/app/features/notification/widgets/notification_item';
+import '@/app/features/notification/widgets/notification.css';
 
 export function NotificationScreen() {
   const bloc = useScreenHolder(() => {

@@ -1,6 +1,6 @@
-import { openExternalLink } from '../../../../platform/links';
-import { TimeHelper } from '../../../utils/helpers/time_helper';
-import type { NotificationModel } from '../models/notification_model';
+import { openExternalLink } from '@/platform/links';
+import { TimeHelper } from '@/app/utils/helpers/time_helper';
+import type { NotificationModel } from '@/app/features/notification/models/notification_model';
 import { NotificationIcon } from './notification_icon';
 
 /** One notification; a tap opens its page outside the app (http(s) addresses only). */

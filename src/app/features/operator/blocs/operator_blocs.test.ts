@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { statesEqual } from '../../../../core/bloc';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { OperatorFormModel } from '../models/operator_form_model';
-import type { IOPeratorRepository } from '../repositories/operator_repository';
+import { statesEqual } from '@/core/bloc';
+import { apiUrl, mswServer } from '@/test/msw';
+import { OperatorFormModel } from '@/app/features/operator/models/operator_form_model';
+import type { IOPeratorRepository } from '@/app/features/operator/repositories/operator_repository';
 import { OperatorBloc } from './operator_bloc';
 import { OperatorGet } from './operator_event';
 import { OperatorFailed, OperatorInitial, OperatorLoading, OperatorSuccess } from './operator_state';

@@ -1,8 +1,8 @@
-import { Bloc } from '../../../../core/bloc';
-import type { Emitter } from '../../../../core/bloc';
-import { OperatorProvider } from '../providers/operator_provider';
-import { OperatorRepository } from '../repositories/operator_repository';
-import type { IOPeratorRepository } from '../repositories/operator_repository';
+import { Bloc } from '@/core/bloc';
+import type { Emitter } from '@/core/bloc';
+import { OperatorProvider } from '@/app/features/operator/providers/operator_provider';
+import { OperatorRepository } from '@/app/features/operator/repositories/operator_repository';
+import type { IOPeratorRepository } from '@/app/features/operator/repositories/operator_repository';
 import { messageOf } from './operator_bloc';
 import { OperatorFormCreate, OperatorFormDelete, OperatorFormEdit, OperatorFormEvent, OperatorFormPaid } from './operator_form_event';
 import { OperatorFormFailed, OperatorFormInitial, OperatorFormLoading, OperatorFormState, OperatorFormSuccess } from './operator_form_state';
@@ -26,5 +26,11 @@ async function run(emit: Emitter<OperatorFormState>, call: () => Promise<void>):
     emit(new OperatorFormSuccess());
   } catch (error) {
     emit(new OperatorFormFailed(messageOf(error)));
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    operatorForm: OperatorFormBloc;
   }
 }

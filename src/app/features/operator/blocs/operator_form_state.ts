@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/bloc';
+import { Equatable } from '@/core/bloc';
 
 /** The states compare by kind alone: the text they hold takes no part. */
 export abstract class OperatorFormState extends Equatable {

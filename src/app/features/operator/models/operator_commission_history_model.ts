@@ -1,6 +1,6 @@
-import { optInt, optString, readList } from '../../../../core/http';
-import type { JsonObject } from '../../../../core/http';
-import { parseDateTime } from '../../../utils/helpers/date_time';
+import { optInt, optString, readList } from '@/core/http';
+import type { JsonObject } from '@/core/http';
+import { parseDateTime } from '@/app/utils/helpers/date_time';
 
 /** One commission of an operator: the wash's invoice, its amount and when it was paid out. */
 export class Histories {

@@ -1,5 +1,5 @@
-import { optInt, optString } from '../../../../core/http';
-import type { JsonObject } from '../../../../core/http';
+import { optInt, optString } from '@/core/http';
+import type { JsonObject } from '@/core/http';
 import { requiredDateTime } from './server_date_time';
 import type { ServerDateTime } from './server_date_time';
 

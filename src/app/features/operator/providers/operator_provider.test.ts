@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { answerAll, seenOf } from '../../../../test/capture';
-import type { SeenRequest } from '../../../../test/capture';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { givenStoredSession } from '../../../../test/session';
-import { OperatorFormModel } from '../models/operator_form_model';
-import { OperatorRepository } from '../repositories/operator_repository';
+import { answerAll, seenOf } from '@/test/capture';
+import type { SeenRequest } from '@/test/capture';
+import { apiUrl, mswServer } from '@/test/msw';
+import { givenStoredSession } from '@/test/session';
+import { OperatorFormModel } from '@/app/features/operator/models/operator_form_model';
+import { OperatorRepository } from '@/app/features/operator/repositories/operator_repository';
 import { OperatorProvider } from './operator_provider';
 
 /** Answers every request with `status`/`body` and records what arrived. */

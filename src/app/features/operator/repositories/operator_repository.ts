@@ -1,7 +1,7 @@
-import type { OperatorFormModel } from '../models/operator_form_model';
-import type { OperatorModel } from '../models/operator_model';
-import { OperatorProvider } from '../providers/operator_provider';
-import type { IOPeratorProvider } from '../providers/operator_provider';
+import type { OperatorFormModel } from '@/app/features/operator/models/operator_form_model';
+import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { OperatorProvider } from '@/app/features/operator/providers/operator_provider';
+import type { IOPeratorProvider } from '@/app/features/operator/providers/operator_provider';
 
 export interface IOPeratorRepository {
   getOperators(): Promise<OperatorModel[]>;

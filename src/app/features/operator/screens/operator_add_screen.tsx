@@ -1,5 +1,5 @@
-import { OperatorFormCreate } from '../blocs/operator_form_event';
-import { OperatorForm } from '../widgets/operator_form';
+import { OperatorFormCreate } from '@/app/features/operator/blocs/operator_form_event';
+import { OperatorForm } from '@/app/features/operator/widgets/operator_form';
 
 const EMPTY = { name: '', phoneNumber: '', address: '', amountText: '', storedAmount: 0, type: null, profitSharing: null };
 

@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
-import { useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { StringHelper } from '../../../utils/helpers/string_helper';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { Loading } from '../../../widgets/loading';
-import { OperatorCommissionBloc } from '../blocs/operator_comission/operator_commission_bloc';
-import { GetOperatorCommission } from '../blocs/operator_comission/operator_commission_event';
-import { OperatorCommissionLoading, OperatorCommissionSuccess } from '../blocs/operator_comission/operator_commission_state';
-import type { Histories } from '../models/operator_commission_history_model';
-import '../operator.css';
+import { useBlocState, useScreenHolder } from '@/core/bloc';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { Loading } from '@/app/widgets/loading';
+import { OperatorCommissionBloc } from '@/app/features/operator/blocs/operator_comission/operator_commission_bloc';
+import { GetOperatorCommission } from '@/app/features/operator/blocs/operator_comission/operator_commission_event';
+import { OperatorCommissionLoading, OperatorCommissionSuccess } from '@/app/features/operator/blocs/operator_comission/operator_commission_state';
+import type { Histories } from '@/app/features/operator/models/operator_commission_history_model';
+import '@/app/features/operator/operator.css';
 
 /** One operator's commissions, day group after day group, each with its payment status. */
 export function OperatorCommissionScreen({ id, isSalary }: { id: number | null; isSalary: boolean }) {

@@ -1,6 +1,6 @@
-import { OperatorFormEdit } from '../blocs/operator_form_event';
-import type { OperatorModel } from '../models/operator_model';
-import { OperatorForm } from '../widgets/operator_form';
+import { OperatorFormEdit } from '@/app/features/operator/blocs/operator_form_event';
+import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { OperatorForm } from '@/app/features/operator/widgets/operator_form';
 
 /** Changes one operator; the amount shows as plain digits until it is edited. */
 export function OperatorEditScreen({ operator }: { operator: OperatorModel }) {

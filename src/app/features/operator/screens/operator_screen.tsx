@@ -1,15 +1,15 @@
-import { useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CustomFilledButton } from '../../../widgets/buttons';
-import { Icon } from '../../../widgets/icons';
-import { Loading } from '../../../widgets/loading';
-import { OperatorBloc } from '../blocs/operator_bloc';
-import { OperatorGet } from '../blocs/operator_event';
-import { OperatorLoading, OperatorSuccess } from '../blocs/operator_state';
-import { OperatorItem } from '../widgets/operator_item';
-import emptyPicture from '../../../../assets/images/empty.svg';
-import '../operator.css';
+import { useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton } from '@/app/widgets/buttons';
+import { Icon } from '@/app/widgets/icons';
+import { Loading } from '@/app/widgets/loading';
+import { OperatorBloc } from '@/app/features/operator/blocs/operator_bloc';
+import { OperatorGet } from '@/app/features/operator/blocs/operator_event';
+import { OperatorLoading, OperatorSuccess } from '@/app/features/operator/blocs/operator_state';
+import { OperatorItem } from '@/app/features/operator/widgets/operator_item';
+import emptyPicture from '@/assets/images/empty.svg';
+import '@/app/features/operator/operator.css';
 
 const EMPTY_TEXT = ['Tambahkan operator untuk membantu', 'memudahkan proses cuci dan pembagian', 'komisi. Anda juga bisa menambahkan diri Anda', 'sendiri.'];
 
@@ -21,7 +21,7 @@ export function OperatorScreen() {
     return created;
   });
   const state = useBlocState(bloc);
-  const openAdd = () => void navigator.pushNamed('/operator-add');
+  const openAdd = () => void appNavigator.pushNamed('/operator-add');
 
   let body;
   if (state instanceof OperatorLoading) {

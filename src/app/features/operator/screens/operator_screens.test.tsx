@@ -1,15 +1,15 @@
+import { appHolders } from '@/core/bloc';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { navigator, snackBars } from '../../../../core/navigation';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderStack } from '../../../../test/render';
-import { appHolders } from '../../../app_holders';
-import { OperatorFormLoading } from '../blocs/operator_form_state';
-import { OperatorModel } from '../models/operator_model';
-import { operatorJson as operatorRecord } from '../testing/operator_json';
-import { amountOfText, canSaveOperator } from '../widgets/operator_form';
+import { appNavigator, snackBars } from '@/core/navigation';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { OperatorFormLoading } from '@/app/features/operator/blocs/operator_form_state';
+import { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { operatorJson as operatorRecord } from '@/app/features/operator/testing/operator_json';
+import { amountOfText, canSaveOperator } from '@/app/features/operator/widgets/operator_form';
 import { OperatorAddScreen } from './operator_add_screen';
 import { OperatorCommissionScreen } from './operator_commission_screen';
 import { OperatorEditScreen } from './operator_edit_screen';
@@ -46,7 +46,7 @@ const isEnabled = () => !simpan().hasAttribute('data-disabled');
 async function openMenu(user: ReturnType<typeof userEvent.setup>, list: object[], name: string) {
   givenOperators(list);
   renderStack(<p>others</p>, routes);
-  act(() => void navigator.pushNamed('/operator'));
+  act(() => void appNavigator.pushNamed('/operator'));
   await user.click(await top().findByRole('button', { name: `Menu ${name}` }));
 }
 
@@ -79,7 +79,7 @@ describe('OperatorScreen', () => {
     expect(snackBars.current()).toBeUndefined();
     const user = userEvent.setup();
     await user.click(screen.getAllByRole('button', { name: 'Tambah Operator' })[0]);
-    expect(navigator.pageNames).toEqual(['(screen)', '/operator-add']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/operator-add']);
   });
 });
 
@@ -91,7 +91,7 @@ describe('operator row menu', () => {
     await openMenu(user, [busy], 'Candra');
     await user.click(top().getByText(entry));
     expect(snackBars.current()).toMatchObject({ text: 'Operator sedang mencuci kendaraan', isSuccess: false });
-    expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'page']);
+    expect(appNavigator.stack.map((e) => e.kind)).toEqual(['page', 'page']);
   });
 
   it('a busy operator\'s history still opens, and back returns to the open menu', async () => {
@@ -100,7 +100,7 @@ describe('operator row menu', () => {
     await openMenu(user, [busy], 'Candra');
     await user.click(top().getByText('Lihat Riwayat Komisi'));
     expect(top().getByText('Komisi Operator')).toBeInTheDocument();
-    act(() => void navigator.pop());
+    act(() => void appNavigator.pop());
     expect(top().getByText('Bayarkan Komisi')).toBeInTheDocument();
   });
 
@@ -109,7 +109,7 @@ describe('operator row menu', () => {
     await openMenu(user, [operatorJson(4, 'Dedi', { isAvailable: null })], 'Dedi');
     await user.click(top().getByText('Edit Data Operator'));
     expect(top().getByText('Edit Operator')).toBeInTheDocument();
-    expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'page', 'sheet', 'page']);
+    expect(appNavigator.stack.map((e) => e.kind)).toEqual(['page', 'page', 'sheet', 'page']);
   });
 
   it.each([
@@ -132,7 +132,7 @@ describe('operator row menu', () => {
     await user.click(top().getByRole('button', { name: 'Hapus' }));
     await waitFor(() => expect(snackBars.current()).toMatchObject({ text: 'Operator masih punya antrian', isSuccess: false }));
     expect(sent).toEqual([{ method: 'DELETE', path: '/operators/1', body: '' }]);
-    expect(navigator.stack.map((e) => e.kind)).toEqual(['page', 'page', 'sheet', 'sheet']);
+    expect(appNavigator.stack.map((e) => e.kind)).toEqual(['page', 'page', 'sheet', 'sheet']);
   });
 
   it('deleting leaves for "/home" only when the server accepts, and only once', async () => {
@@ -143,9 +143,9 @@ describe('operator row menu', () => {
     await user.click(top().getByText('Hapus Operator'));
     await user.click(top().getByRole('button', { name: 'Hapus' }));
     await waitFor(() => expect(appHolders.get('operatorForm').state).toBeInstanceOf(OperatorFormLoading));
-    expect(navigator.pageNames).toEqual(['(screen)', '/operator']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/operator']);
     await act(async () => release());
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(snackBars.current()).toMatchObject({ text: 'Operator berhasil dihapus', isSuccess: true });
   });
 
@@ -157,7 +157,7 @@ describe('operator row menu', () => {
     expect(top().getByText('Bayarkan komisi Agus')).toBeInTheDocument();
     expect(top().getByText('Apakah Anda ingin membayar komisi Agus senilai Rp0?')).toBeInTheDocument();
     await user.click(top().getByRole('button', { name: 'Bayarkan' }));
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(sent).toEqual([{ method: 'PATCH', path: '/operators/paid/1', body: '' }]);
     expect(snackBars.current()).toMatchObject({ text: 'Komisi operator berhasil dibayar', isSuccess: true });
   });
@@ -209,7 +209,7 @@ describe('operator forms', () => {
     await user.type(screen.getByLabelText('Alamat'), 'Jl. B');
     expect(isEnabled()).toBe(true);
     await user.click(simpan());
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(sent[0].body).toBe('{"name":"  ","phoneNumber":"0812","address":"Jl. B","profitSharing":"commission","profitAmount":0,"type":"drying"}');
     expect(snackBars.current()).toMatchObject({ text: 'Berhasil membuat operator', isSuccess: true });
   });
@@ -232,7 +232,7 @@ describe('operator forms', () => {
     expect(screen.getByLabelText('Besaran komisi per cucian')).toHaveValue('7500');
     await user.type(screen.getByLabelText('Nama'), ' S');
     await user.click(simpan());
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(sent[0]).toMatchObject({ method: 'PATCH', path: '/operators/8' });
     expect(JSON.parse(sent[0].body)).toEqual({ name: 'Agus S', phoneNumber: '0812', address: 'Jl. A', profitSharing: 'commission', profitAmount: 7500, type: 'washing' });
     expect(snackBars.current()).toMatchObject({ text: 'Berhasil mengedit operator!', isSuccess: true });
@@ -263,7 +263,7 @@ describe('operator forms', () => {
     await user.click(simpan());
     await waitFor(() => expect(snackBars.current()).toMatchObject({ text, isSuccess: false }));
     expect(screen.getByLabelText('Nama')).toHaveValue('Agus');
-    expect(navigator.pageNames).toEqual(['(screen)']);
+    expect(appNavigator.pageNames).toEqual(['(screen)']);
   });
 });
 
@@ -301,7 +301,7 @@ describe('OperatorCommissionScreen', () => {
     mswServer.use(http.get(apiUrl('/operators/commission/1'), () => HttpResponse.json({ errors: [{ message: 'x' }] }, { status: 500 })));
     renderStack(<OperatorCommissionScreen id={1} isSalary={false} />, routes);
     expect(await screen.findByText('Tidak ada riwayat komisi')).toBeInTheDocument();
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
     mswServer.use(http.get(apiUrl('/operators/commission/2'), () => HttpResponse.json({ data: { result: [] } })));
     renderStack(<OperatorCommissionScreen id={2} isSalary={false} />, routes);
     await waitFor(() => expect(document.querySelector('.commission-list')).not.toBeNull());

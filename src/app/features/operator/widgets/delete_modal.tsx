@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { useBlocListener } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { useAppHolder } from '../../../app_holders';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { ConfirmDeleteSheet } from '../../../widgets/confirm_delete_sheet';
-import { OperatorFormDelete } from '../blocs/operator_form_event';
-import { OperatorFormFailed, OperatorFormSuccess } from '../blocs/operator_form_state';
-import type { OperatorModel } from '../models/operator_model';
-import '../operator.css';
+import { useAppHolder, useBlocListener } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { ConfirmDeleteSheet } from '@/app/widgets/confirm_delete_sheet';
+import { OperatorFormDelete } from '@/app/features/operator/blocs/operator_form_event';
+import { OperatorFormFailed, OperatorFormSuccess } from '@/app/features/operator/blocs/operator_form_state';
+import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import '@/app/features/operator/operator.css';
 
 /**
  * The delete confirmation. It waits for the app-wide form holder's answer: only an accepted
@@ -22,7 +21,7 @@ export function DeleteModal({ operator }: { operator: OperatorModel }) {
     if (!request.pending || request.done) return;
     if (state instanceof OperatorFormSuccess) {
       request.done = true;
-      void navigator.pushNamedAndRemoveUntil('/home');
+      void appNavigator.pushNamedAndRemoveUntil('/home');
       showCustomSnackBar('Operator berhasil dihapus', { isSuccess: true });
     } else if (state instanceof OperatorFormFailed) {
       request.pending = false;
@@ -41,7 +40,7 @@ export function DeleteModal({ operator }: { operator: OperatorModel }) {
       titleClassName="operator-sheet__title-text"
       title="Hapus Data Operator"
       question={`Apakah Anda ingin menghapus akun ${operator.name ?? ''}?`}
-      onCancel={() => navigator.pop()}
+      onCancel={() => appNavigator.pop()}
       onConfirm={confirm}
     />
   );

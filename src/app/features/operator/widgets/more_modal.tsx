@@ -1,19 +1,19 @@
 import { lazy, Suspense } from 'react';
-import { navigator, useStackEntry } from '../../../../core/navigation';
-import { showCustomModalBottomSheet } from '../../../utils/helpers/modals';
-import { StringHelper } from '../../../utils/helpers/string_helper';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { Icon } from '../../../widgets/icons';
-import type { IconName } from '../../../widgets/icons';
-import { OutcomeCategoryModel } from '../../main/features/report/models/outcome_category_model';
-import type { OperatorModel } from '../models/operator_model';
-import { OperatorCommissionScreen } from '../screens/operator_commission_screen';
-import { OperatorEditScreen } from '../screens/operator_edit_screen';
+import { appNavigator, useStackEntry } from '@/core/navigation';
+import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { Icon } from '@/app/widgets/icons';
+import type { IconName } from '@/app/widgets/icons';
+import { OutcomeCategoryModel } from '@/app/features/main/features/report/models/outcome_category_model';
+import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { OperatorCommissionScreen } from '@/app/features/operator/screens/operator_commission_screen';
+import { OperatorEditScreen } from '@/app/features/operator/screens/operator_edit_screen';
 import { DeleteModal } from './delete_modal';
 import { PayModal } from './pay_modal';
-import '../operator.css';
+import '@/app/features/operator/operator.css';
 
-const AddOutcomeScreen = lazy(() => import('../../main/features/report/screens/add_outcome_screen').then((m) => ({ default: m.AddOutcomeScreen })));
+const AddOutcomeScreen = lazy(() => import('@/app/features/main/features/report/screens/add_outcome_screen').then((m) => ({ default: m.AddOutcomeScreen })));
 
 export const OPERATOR_BUSY = 'Operator sedang mencuci kendaraan';
 
@@ -34,17 +34,17 @@ export function MoreModal({ operator }: { operator: OperatorModel }) {
   const here = useStackEntry();
   const refuseBusy = () => {
     showCustomSnackBar(OPERATOR_BUSY);
-    if (here) navigator.remove(here.entry.id);
+    if (here) appNavigator.remove(here.entry.id);
   };
 
   const edit = () => {
     if (operator.isBusy) return refuseBusy();
-    void navigator.push(<OperatorEditScreen operator={operator} />);
+    void appNavigator.push(<OperatorEditScreen operator={operator} />);
   };
-  const history = () => void navigator.push(<OperatorCommissionScreen id={operator.id} isSalary={operator.isSalaried} />);
+  const history = () => void appNavigator.push(<OperatorCommissionScreen id={operator.id} isSalary={operator.isSalaried} />);
   const pay = () => {
     if (operator.isSalaried) {
-      void navigator.push(
+      void appNavigator.push(
         <Suspense fallback={null}>
           <AddOutcomeScreen
             category={new OutcomeCategoryModel(4, 'salary')}

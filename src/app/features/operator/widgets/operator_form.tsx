@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { FunctionHelper } from '../../../utils/helpers/function_helper';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
-import { CustomDropdown } from '../../../widgets/custom_dropdown';
-import { CustomForm } from '../../../widgets/custom_form';
-import { LoadingOverlay } from '../../../widgets/loading';
-import { useTextController } from '../../../widgets/text_controller';
-import { CustomOption } from '../../register-mitra/widgets/custom_option';
-import { OperatorFormBloc } from '../blocs/operator_form_bloc';
-import type { OperatorFormEvent } from '../blocs/operator_form_event';
-import { OperatorFormFailed, OperatorFormLoading, OperatorFormSuccess } from '../blocs/operator_form_state';
-import { OperatorFormModel } from '../models/operator_form_model';
-import { useTexts } from '../../../widgets/use_texts';
-import '../operator.css';
+import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
+import { CustomDropdown } from '@/app/widgets/custom_dropdown';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import { useTextController } from '@/app/widgets/text_controller';
+import { CustomOption } from '@/app/features/register-mitra/widgets/custom_option';
+import { OperatorFormBloc } from '@/app/features/operator/blocs/operator_form_bloc';
+import type { OperatorFormEvent } from '@/app/features/operator/blocs/operator_form_event';
+import { OperatorFormFailed, OperatorFormLoading, OperatorFormSuccess } from '@/app/features/operator/blocs/operator_form_state';
+import { OperatorFormModel } from '@/app/features/operator/models/operator_form_model';
+import { useTexts } from '@/app/widgets/use_texts';
+import '@/app/features/operator/operator.css';
 
 export const OPERATOR_TYPES = ['washing', 'drying', 'cashier'] as const;
 
@@ -72,7 +72,7 @@ export function OperatorForm({
     if (next instanceof OperatorFormSuccess && !outcome.done) {
       outcome.done = true;
       showCustomSnackBar(successText, { isSuccess: true });
-      void navigator.pushNamedAndRemoveUntil('/home');
+      void appNavigator.pushNamedAndRemoveUntil('/home');
     } else if (next instanceof OperatorFormFailed) {
       showCustomSnackBar(next.message);
     }
@@ -106,7 +106,7 @@ export function OperatorForm({
           />
         </main>
         <footer className="operator-form-bar">
-          <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => navigator.pop()} />
+          <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
           <CustomFilledButton title="Simpan" disabled={!canSaveOperator({ name: nameText, phoneNumber: phoneText, address: addressText }, type, profitSharing)} onPressed={save} />
         </footer>
       </div>

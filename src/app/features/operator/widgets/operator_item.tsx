@@ -1,9 +1,9 @@
-import { StringHelper } from '../../../utils/helpers/string_helper';
-import { showCustomModalBottomSheet } from '../../../utils/helpers/modals';
-import { Icon } from '../../../widgets/icons';
-import type { OperatorModel } from '../models/operator_model';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { Icon } from '@/app/widgets/icons';
+import type { OperatorModel } from '@/app/features/operator/models/operator_model';
 import { MoreModal } from './more_modal';
-import '../operator.css';
+import '@/app/features/operator/operator.css';
 
 /** One row of the operator list: initials, job, name, how they are paid, and the menu button. */
 export function OperatorItem({ operator }: { operator: OperatorModel }) {

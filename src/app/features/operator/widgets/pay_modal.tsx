@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useBlocListener, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { StringHelper } from '../../../utils/helpers/string_helper';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
-import { OperatorFormBloc } from '../blocs/operator_form_bloc';
-import { OperatorFormPaid } from '../blocs/operator_form_event';
-import { OperatorFormFailed, OperatorFormSuccess } from '../blocs/operator_form_state';
-import type { OperatorModel } from '../models/operator_model';
-import '../operator.css';
+import { useBlocListener, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
+import { OperatorFormBloc } from '@/app/features/operator/blocs/operator_form_bloc';
+import { OperatorFormPaid } from '@/app/features/operator/blocs/operator_form_event';
+import { OperatorFormFailed, OperatorFormSuccess } from '@/app/features/operator/blocs/operator_form_state';
+import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import '@/app/features/operator/operator.css';
 
 /** Pays out a commission operator's whole unpaid total; leaves for "/home" once the server accepts. */
 export function PayModal({ operator }: { operator: OperatorModel }) {
@@ -20,7 +20,7 @@ export function PayModal({ operator }: { operator: OperatorModel }) {
     if (outcome.done) return;
     if (state instanceof OperatorFormSuccess) {
       outcome.done = true;
-      void navigator.pushNamedAndRemoveUntil('/home');
+      void appNavigator.pushNamedAndRemoveUntil('/home');
       showCustomSnackBar('Komisi operator berhasil dibayar', { isSuccess: true });
     } else if (state instanceof OperatorFormFailed) {
       showCustomSnackBar(state.message);
@@ -34,7 +34,7 @@ export function PayModal({ operator }: { operator: OperatorModel }) {
         {`Apakah Anda ingin membayar komisi ${name} senilai ${new StringHelper().formatCurrency(operator.totalCommission)}?`}
       </p>
       <div className="operator-sheet__buttons">
-        <CustomOutlinedButton title="Batal" radius={999} onPressed={() => navigator.pop()} />
+        <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.pop()} />
         <CustomFilledButton title="Bayarkan" onPressed={() => void bloc.add(new OperatorFormPaid(operator.id))} />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { path, send, serverMessage } from '../../../../core/http';
+import { path, send, serverMessage } from '@/core/http';
 
 /** The password-reset code calls; public, so they carry the JSON header and no token. */
 export class OtpProvider {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../core/navigation';
-import { renderStack } from '../../../../test/render';
+import { appNavigator } from '@/core/navigation';
+import { renderStack } from '@/test/render';
 import { VerifyOtpScreen } from './verify_otp_screen';
 
 /** Whole seconds, one at a time: each second's timer starts after the previous render. */
@@ -15,7 +15,7 @@ describe('resend countdown', () => {
 
   it('counts down from 60 without a leading zero, then offers a new code for good', () => {
     renderStack(<p>number page</p>);
-    act(() => void navigator.push(<VerifyOtpScreen phoneNumber="+62812" onVerified={() => undefined} />));
+    act(() => void appNavigator.push(<VerifyOtpScreen phoneNumber="+62812" onVerified={() => undefined} />));
     expect(screen.getByText('Kirim ulang dalam 00:60')).toBeInTheDocument();
     tick(1000);
     expect(screen.getByText('Kirim ulang dalam 00:59')).toBeInTheDocument();
@@ -30,10 +30,10 @@ describe('resend countdown', () => {
 
   it('stops when the screen is closed', () => {
     renderStack(<p>number page</p>);
-    act(() => void navigator.push(<VerifyOtpScreen phoneNumber="+62812" onVerified={() => undefined} />));
+    act(() => void appNavigator.push(<VerifyOtpScreen phoneNumber="+62812" onVerified={() => undefined} />));
     tick(3000);
     const before = vi.getTimerCount();
-    act(() => void navigator.pop());
+    act(() => void appNavigator.pop());
     expect(vi.getTimerCount()).toBeLessThan(before);
     tick(60_000);
     expect(screen.queryByText(/Kirim ulang/)).not.toBeInTheDocument();

@@ -1,15 +1,15 @@
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CodeField } from '../../../widgets/code_field';
-import { LoadingOverlay } from '../../../widgets/loading';
-import { useCountdown } from '../../../widgets/use_countdown';
-import otpImage from '../assets/otp.svg';
-import { VerifyOtpBloc } from '../blocs/verify_otp/verify_otp_bloc';
-import { VerifyOtp } from '../blocs/verify_otp/verify_otp_event';
-import { VerifyOtpFailed, VerifyOtpLoading, VerifyOtpSuccess } from '../blocs/verify_otp/verify_otp_state';
-import { ResendLine } from '../widgets/resend_line';
-import '../widgets/otp.css';
+import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CodeField } from '@/app/widgets/code_field';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import { useCountdown } from '@/app/widgets/use_countdown';
+import otpImage from '@/app/features/otp/assets/otp.svg';
+import { VerifyOtpBloc } from '@/app/features/otp/blocs/verify_otp/verify_otp_bloc';
+import { VerifyOtp } from '@/app/features/otp/blocs/verify_otp/verify_otp_event';
+import { VerifyOtpFailed, VerifyOtpLoading, VerifyOtpSuccess } from '@/app/features/otp/blocs/verify_otp/verify_otp_state';
+import { ResendLine } from '@/app/features/otp/widgets/resend_line';
+import '@/app/features/otp/widgets/otp.css';
 
 export const RESEND_SECONDS = 60;
 

@@ -1,4 +1,4 @@
-import '../../../widgets/widgets.css';
+import '@/app/widgets/widgets.css';
 
 /** A selectable chip; it shows the selection its screen gives it and keeps none of its own. */
 export function CustomOption({ title, selected, onTap }: { title: string; selected: boolean; onTap: () => void }) {

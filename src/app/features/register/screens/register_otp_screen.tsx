@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { useAppHolder } from '../../../app_holders';
-import { AuthVerifyOtp } from '../../../config/auth/auth_event';
-import { AuthFailed, AuthLoading, AuthUserNotVerified } from '../../../config/auth/auth_state';
-import type { RegisterFormModel } from '../../../config/auth/models/register_form_model';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CodeField } from '../../../widgets/code_field';
-import { Loading } from '../../../widgets/loading';
-import { useCountdown } from '../../../widgets/use_countdown';
-import { OtpIllustration } from '../widgets/otp_illustration';
-import '../widgets/register.css';
+import { useAppHolder, useBlocListener, useBlocState } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { AuthVerifyOtp } from '@/app/config/auth/auth_event';
+import { AuthFailed, AuthLoading, AuthUserNotVerified } from '@/app/config/auth/auth_state';
+import type { RegisterFormModel } from '@/app/config/auth/models/register_form_model';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CodeField } from '@/app/widgets/code_field';
+import { Loading } from '@/app/widgets/loading';
+import { useCountdown } from '@/app/widgets/use_countdown';
+import { OtpIllustration } from '@/app/features/register/widgets/otp_illustration';
+import '@/app/features/register/widgets/register.css';
 
 const COUNTDOWN_SECONDS = 60;
 
@@ -24,7 +23,7 @@ export function RegisterOtpScreen({ form }: { form: RegisterFormModel }) {
 
   useBlocListener(auth, (next) => {
     if (next instanceof AuthFailed) showCustomSnackBar(next.message);
-    else if (next instanceof AuthUserNotVerified) void navigator.pushNamedAndRemoveUntil('/register-mitra');
+    else if (next instanceof AuthUserNotVerified) void appNavigator.pushNamedAndRemoveUntil('/register-mitra');
   });
 
   const verify = (complete: string) => {

@@ -1,21 +1,20 @@
 import { useReducer, useState } from 'react';
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { useAppHolder } from '../../../app_holders';
-import { AuthRegisterWithOtp } from '../../../config/auth/auth_event';
-import { AuthFailed, AuthLoading, AuthSendOtpSuccess } from '../../../config/auth/auth_state';
-import { RegisterFormModel } from '../../../config/auth/models/register_form_model';
-import { FunctionHelper } from '../../../utils/helpers/function_helper';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomFilledButton, CustomTextButton } from '../../../widgets/buttons';
-import { CustomForm } from '../../../widgets/custom_form';
-import { Dot } from '../../../widgets/dot';
-import { Icon } from '../../../widgets/icons';
-import { useTextController } from '../../../widgets/text_controller';
-import { RegisterConsentRow } from '../widgets/register_consent_row';
+import { useAppHolder, useBlocListener, useBlocState } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { AuthRegisterWithOtp } from '@/app/config/auth/auth_event';
+import { AuthFailed, AuthLoading, AuthSendOtpSuccess } from '@/app/config/auth/auth_state';
+import { RegisterFormModel } from '@/app/config/auth/models/register_form_model';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomFilledButton, CustomTextButton } from '@/app/widgets/buttons';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { Dot } from '@/app/widgets/dot';
+import { Icon } from '@/app/widgets/icons';
+import { useTextController } from '@/app/widgets/text_controller';
+import { RegisterConsentRow } from '@/app/features/register/widgets/register_consent_row';
 import { RegisterOtpScreen } from './register_otp_screen';
-import { EntryForm } from '../../../widgets/entry_form';
-import '../widgets/register.css';
+import { EntryForm } from '@/app/widgets/entry_form';
+import '@/app/features/register/widgets/register.css';
 
 /** Registration of a new partner: e-mail, phone number and password, then the OTP screen. */
 export function RegisterScreen() {
@@ -32,7 +31,7 @@ export function RegisterScreen() {
 
   useBlocListener(auth, (next) => {
     if (next instanceof AuthFailed) showCustomSnackBar(next.message);
-    else if (next instanceof AuthSendOtpSuccess) void navigator.push(<RegisterOtpScreen form={formFromFields()} />);
+    else if (next instanceof AuthSendOtpSuccess) void appNavigator.push(<RegisterOtpScreen form={formFromFields()} />);
   });
 
   const register = () => {
@@ -64,7 +63,7 @@ export function RegisterScreen() {
       <RegisterConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
       <CustomFilledButton title="Daftar" onPressed={register} disabled={!accepted} />
       <div className="entry-form__secondary">
-        <CustomTextButton title="Login" onPressed={() => void navigator.pushNamed('/login')} />
+        <CustomTextButton title="Login" onPressed={() => void appNavigator.pushNamed('/login')} />
       </div>
     </EntryForm>
   );

@@ -1,14 +1,14 @@
+import { appHolders } from '@/core/bloc';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator, NavigatorView, snackBars } from '../../../../core/navigation';
-import type { RouteTable } from '../../../../core/navigation';
-import { givenStoredSession } from '../../../../test/session';
-import { renderStack } from '../../../../test/render';
-import { appHolders } from '../../../app_holders';
-import { givenAuthApi } from '../../../config/auth/auth_api.fixture';
-import { AuthFailed } from '../../../config/auth/auth_state';
-import { RegisterFormModel } from '../../../config/auth/models/register_form_model';
+import { appNavigator, NavigatorView, snackBars } from '@/core/navigation';
+import type { RouteTable } from '@/core/navigation';
+import { givenStoredSession } from '@/test/session';
+import { renderStack } from '@/test/render';
+import { givenAuthApi } from '@/app/config/auth/auth_api.fixture';
+import { AuthFailed } from '@/app/config/auth/auth_state';
+import { RegisterFormModel } from '@/app/config/auth/models/register_form_model';
 import { RegisterOtpScreen } from './register_otp_screen';
 import { RegisterScreen } from './register_screen';
 import { TermsAndConditionsScreen } from './terms_and_conditions_screen';
@@ -23,9 +23,9 @@ const routes: RouteTable = {
 async function openRegister() {
   givenStoredSession({});
   await appHolders.get('auth').settle();
-  navigator.setRoutes(routes);
+  appNavigator.setRoutes(routes);
   render(<NavigatorView />);
-  act(() => void navigator.pushNamed('/register'));
+  act(() => void appNavigator.pushNamed('/register'));
   return userEvent.setup();
 }
 
@@ -90,7 +90,7 @@ describe('RegisterScreen', () => {
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'Daftar' }));
     await act(() => appHolders.get('auth').settle());
-    expect(navigator.pageNames).toEqual(['/register', '(screen)']);
+    expect(appNavigator.pageNames).toEqual(['/register', '(screen)']);
     expect(screen.getByText('+6281299')).toBeInTheDocument();
     expect(screen.getByText('Kirim ulang dalam 00:60')).toBeInTheDocument();
   });
@@ -105,7 +105,7 @@ describe('RegisterScreen', () => {
     expect(snackTexts()).toEqual(['Nomor telepon sudah terdaftar']);
     expect(screen.getByLabelText('Email Address')).toHaveValue('a@b.id');
 
-    act(() => void navigator.push(<RegisterOtpScreen form={new RegisterFormModel('+62812', 'a@b.id', 'x')} />));
+    act(() => void appNavigator.push(<RegisterOtpScreen form={new RegisterFormModel('+62812', 'a@b.id', 'x')} />));
     act(() => (appHolders.get('auth') as unknown as { emit(s: unknown): void }).emit(new AuthFailed('Kode OTP salah')));
     // Both screens show it: the code screen on top and the registration screen beneath.
     expect(snackTexts().slice(1)).toEqual(['Kode OTP salah', 'Kode OTP salah']);
@@ -114,10 +114,10 @@ describe('RegisterScreen', () => {
   it('"Login" opens the sign-in screen and the policy link the policy', async () => {
     const user = await openRegister();
     await user.click(screen.getByRole('button', { name: 'Kebijakan Privasi' }));
-    expect(navigator.pageNames).toEqual(['/register', '/terms-and-conditions']);
+    expect(appNavigator.pageNames).toEqual(['/register', '/terms-and-conditions']);
     await user.click(screen.getByRole('button', { name: 'Kembali' }));
     await user.click(screen.getByRole('button', { name: 'Login' }));
-    expect(navigator.pageNames).toEqual(['/register', '/login']);
+    expect(appNavigator.pageNames).toEqual(['/register', '/login']);
   });
 });
 
@@ -136,7 +136,7 @@ describe('RegisterOtpScreen', () => {
     await user.type(screen.getByLabelText('Kode OTP'), '12345');
     expect(api.seen).toEqual([]);
     await user.type(screen.getByLabelText('Kode OTP'), '6');
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/register-mitra']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/register-mitra']));
     expect(form.otp).toBe('123456');
     expect(api.seen[0].body).toBe('{"phoneNumber":"+62812","email":"a@b.id","password":"rahasia12","otp":"123456"}');
   });
@@ -176,22 +176,22 @@ describe('RegisterOtpScreen', () => {
   it('stops counting when it leaves the stack', async () => {
     vi.useFakeTimers();
     await openOtp();
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
     expect(vi.getTimerCount()).toBe(0);
   });
 });
 
 describe('TermsAndConditionsScreen', () => {
   it('has the two-line title, no back arrow, the policy page with scripts off, and "Kembali" closes it', async () => {
-    navigator.setRoutes(routes);
+    appNavigator.setRoutes(routes);
     render(<NavigatorView />);
-    act(() => void navigator.pushNamed('/register'));
-    act(() => void navigator.pushNamed('/terms-and-conditions'));
+    act(() => void appNavigator.pushNamed('/register'));
+    act(() => void appNavigator.pushNamed('/terms-and-conditions'));
     expect(screen.getByRole('heading').textContent).toBe('Kebijakan Privasi Aplikasi\nMitra LUMORA');
     // "Kembali" is the only button: the bar has no back arrow.
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Kembali']);
     expect(document.querySelector('iframe')?.getAttribute('sandbox')).toBe('');
     await userEvent.setup().click(screen.getByRole('button', { name: 'Kembali' }));
-    expect(navigator.pageNames).toEqual(['/register']);
+    expect(appNavigator.pageNames).toEqual(['/register']);
   });
 });

@@ -1,8 +1,8 @@
-import { navigator } from '../../../../core/navigation';
-import { settings } from '../../../../core/settings';
-import { WebView } from '../../../../platform/web_view/web_view';
-import { CustomOutlinedButton } from '../../../widgets/buttons';
-import '../widgets/register.css';
+import { appNavigator } from '@/core/navigation';
+import { settings } from '@/core/settings';
+import { WebView } from '@/platform/web_view/web_view';
+import { CustomOutlinedButton } from '@/app/widgets/buttons';
+import '@/app/features/register/widgets/register.css';
 
 /** The privacy policy behind the consent links; no back arrow, "Kembali" closes it. */
 export function TermsAndConditionsScreen() {
@@ -13,7 +13,7 @@ export function TermsAndConditionsScreen() {
       </header>
       <WebView url={settings.privacyPolicyUrl} title="Kebijakan Privasi" />
       <footer className="terms-footer">
-        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => navigator.pop()} />
+        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
       </footer>
     </>
   );

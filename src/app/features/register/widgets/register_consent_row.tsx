@@ -1,6 +1,6 @@
-import { navigator } from '../../../../core/navigation';
-import { Icon } from '../../../widgets/icons';
-import '../../../widgets/entry_form.css';
+import { appNavigator } from '@/core/navigation';
+import { Icon } from '@/app/widgets/icons';
+import '@/app/widgets/entry_form.css';
 import './register.css';
 
 /** The consent row of the registration: only the mark toggles; the link opens the privacy page. */
@@ -20,7 +20,7 @@ export function RegisterConsentRow({ accepted, onToggle }: { accepted: boolean; 
       </button>
       <span className="entry-form__consent-text">
         <span>Saya menyetujui </span>
-        <button type="button" className="entry-form__consent-link" onClick={() => void navigator.pushNamed('/terms-and-conditions')}>
+        <button type="button" className="entry-form__consent-link" onClick={() => void appNavigator.pushNamed('/terms-and-conditions')}>
           Kebijakan Privasi
         </button>
         <span> Mitra LUMORA</span>

@@ -1,5 +1,5 @@
-import { optInt, optString } from '../../../../core/http';
-import type { JsonObject } from '../../../../core/http';
+import { optInt, optString } from '@/core/http';
+import type { JsonObject } from '@/core/http';
 
 /** One voucher code: an official one of the franchisor or one a shop made. No value equality. */
 export class VoucherModel {

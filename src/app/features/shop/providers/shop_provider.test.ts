@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { givenStoredSession } from '../../../../test/session';
+import { apiUrl, mswServer } from '@/test/msw';
+import { givenStoredSession } from '@/test/session';
 import { ShopProvider } from './shop_provider';
 
 function answer(status: number, body: unknown) {

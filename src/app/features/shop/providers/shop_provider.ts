@@ -1,5 +1,5 @@
-import { asObject, path, sendForData, serverMessage } from '../../../../core/http';
-import { VoucherModel } from '../models/voucher_model';
+import { asObject, path, sendForData, serverMessage } from '@/core/http';
+import { VoucherModel } from '@/app/features/shop/models/voucher_model';
 
 export const VOUCHER_NOT_AVAILABLE = 'voucher tidak tersedia';
 

@@ -1,5 +1,5 @@
-import { JsonShapeError } from '../../../../core/http';
-import type { JsonObject } from '../../../../core/http';
+import { JsonShapeError } from '@/core/http';
+import type { JsonObject } from '@/core/http';
 
 const ISO = /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 

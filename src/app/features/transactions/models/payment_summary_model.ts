@@ -1,5 +1,5 @@
-import { optInt } from '../../../../core/http';
-import type { JsonObject } from '../../../../core/http';
+import { optInt } from '@/core/http';
+import type { JsonObject } from '@/core/http';
 
 /** The money of one wash, whole rupiah. Filled in place by the completion and payment steps. */
 export class PaymentSummaryModel {

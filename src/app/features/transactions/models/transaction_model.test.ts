@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../../core/settings';
-import { operatorJson, serviceJson, transactionJson } from '../testing/fixtures';
+import { settings } from '@/core/settings';
+import { operatorJson, serviceJson, transactionJson } from '@/app/features/transactions/testing/fixtures';
 import { LocalDateTime } from './local_date_time';
 import { PaymentSummaryModel } from './payment_summary_model';
 import { TransactionModel } from './transaction_model';
-import { useTimeZone } from '../../../../test/time_zone';
+import { useTimeZone } from '@/test/time_zone';
 
 // The shop's zone: the times below are read and written on a device at UTC+7.
 useTimeZone('Asia/Jakarta');

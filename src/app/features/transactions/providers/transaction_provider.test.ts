@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mswServer, apiUrl } from '../../../../test/msw';
-import { givenStoredSession } from '../../../../test/session';
-import { OperatorModel } from '../../operator/models/operator_model';
-import { TransactionFormModel } from '../models/transaction_form_model';
-import { TransactionModel } from '../models/transaction_model';
-import { operatorJson, serviceJson, transactionJson } from '../testing/fixtures';
+import { mswServer, apiUrl } from '@/test/msw';
+import { givenStoredSession } from '@/test/session';
+import { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import { TransactionModel } from '@/app/features/transactions/models/transaction_model';
+import { operatorJson, serviceJson, transactionJson } from '@/app/features/transactions/testing/fixtures';
 import { MISSING_TRANSACTION_ID, TransactionProvider } from './transaction_provider';
 
 interface Seen {

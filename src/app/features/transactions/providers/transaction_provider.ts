@@ -1,9 +1,9 @@
-import { fixedText, path, pathId, rawBody, readList, send, sendForData, serverMessage } from '../../../../core/http';
-import type { ApiCall } from '../../../../core/http';
-import { ServiceModel } from '../../main/features/service/models/service_model';
-import type { OperatorModel } from '../../operator/models/operator_model';
-import type { TransactionFormModel } from '../models/transaction_form_model';
-import { TransactionModel } from '../models/transaction_model';
+import { fixedText, path, pathId, rawBody, readList, send, sendForData, serverMessage } from '@/core/http';
+import type { ApiCall } from '@/core/http';
+import { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import type { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 
 /** A request about one transaction needs its transactionId; without one nothing is sent. */
 export const MISSING_TRANSACTION_ID = 'Transaksi ini tidak memiliki nomor transaksi';

@@ -1,8 +1,8 @@
-import type { OperatorModel } from '../../operator/models/operator_model';
-import type { TransactionFormModel } from '../models/transaction_form_model';
-import type { TransactionModel } from '../models/transaction_model';
-import { TransactionProvider } from '../providers/transaction_provider';
-import type { ITransactionProvider } from '../providers/transaction_provider';
+import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import type { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
+import { TransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
+import type { ITransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
 
 export interface ITransactionRepository {
   getQueue(): Promise<TransactionModel[]>;

@@ -2,11 +2,11 @@ import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../../core/navigation';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderStack } from '../../../../test/render';
-import { givenStoredSession } from '../../../../test/session';
-import { service, transaction } from '../widgets/wash_steps/wash_steps.fixture';
+import { appNavigator } from '@/core/navigation';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { givenStoredSession } from '@/test/session';
+import { service, transaction } from '@/app/features/transactions/widgets/wash_steps/wash_steps.fixture';
 import { CompleteWashingScreen } from './complete_washing_screen';
 
 type Voucher = { code: string; amount: number | null; minimum?: number | null };
@@ -83,7 +83,7 @@ describe('CompleteWashingScreen', () => {
     expect(lookups).toEqual([]);
     expect(plain.paymentSummary?.toJson()).toEqual({ total: 50000, discount: 0, subtotal: 50000, pay: 50000, change: 0 });
     expect(plain.voucher).toBeNull();
-    expect(navigator.pageNames).toHaveLength(2);
+    expect(appNavigator.pageNames).toHaveLength(2);
   });
 
   it('ignores a failed check and keeps the code the transaction brought', async () => {

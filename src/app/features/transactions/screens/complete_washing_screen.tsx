@@ -1,24 +1,23 @@
 import { useReducer, useState } from 'react';
-import { useBlocListener, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { useAppHolder } from '../../../app_holders';
-import { showCustomModalBottomSheet } from '../../../utils/helpers/modals';
-import { StringHelper } from '../../../utils/helpers/string_helper';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CustomFilledButton, CustomTextButton } from '../../../widgets/buttons';
-import { DashLine } from '../../../widgets/dash_line';
-import { CircleImage } from '../../../widgets/images';
-import { PromoModal } from '../../../widgets/promo_modal';
-import type { ApplyVoucherBloc } from '../../shop/blocs/apply_voucher/apply_voucher_bloc';
-import { ApplyVoucher } from '../../shop/blocs/apply_voucher/apply_voucher_event';
-import { ApplyVoucherSuccess } from '../../shop/blocs/apply_voucher/apply_voucher_state';
-import type { VoucherModel } from '../../shop/models/voucher_model';
-import type { ServiceModel } from '../../main/features/service/models/service_model';
-import { PaymentSummaryModel } from '../models/payment_summary_model';
-import type { TransactionModel } from '../models/transaction_model';
-import { ItemCard } from '../widgets/wash_steps/item_card';
-import { serviceQuantity, washTotals } from '../widgets/wash_steps/wash_money';
-import '../widgets/wash_steps/wash_steps.css';
+import { useAppHolder, useBlocListener, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton, CustomTextButton } from '@/app/widgets/buttons';
+import { DashLine } from '@/app/widgets/dash_line';
+import { CircleImage } from '@/app/widgets/images';
+import { PromoModal } from '@/app/widgets/promo_modal';
+import type { ApplyVoucherBloc } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_bloc';
+import { ApplyVoucher } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_event';
+import { ApplyVoucherSuccess } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_state';
+import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import { PaymentSummaryModel } from '@/app/features/transactions/models/payment_summary_model';
+import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
+import { ItemCard } from '@/app/features/transactions/widgets/wash_steps/item_card';
+import { serviceQuantity, washTotals } from '@/app/features/transactions/widgets/wash_steps/wash_money';
+import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 import { SelectPaymentMethodScreen } from './select_payment_method_screen';
 
 const money = (amount: number) => new StringHelper().formatCurrency(amount);
@@ -76,7 +75,7 @@ export function CompleteWashingScreen({ transaction }: { transaction: Transactio
     transaction.services = services;
     transaction.paymentSummary = new PaymentSummaryModel(total, discount, subtotal, total, 0);
     if (voucher) transaction.voucher = voucher.code;
-    void navigator.push(<SelectPaymentMethodScreen transaction={transaction} />);
+    void appNavigator.push(<SelectPaymentMethodScreen transaction={transaction} />);
   };
 
   return (
@@ -113,7 +112,7 @@ export function CompleteWashingScreen({ transaction }: { transaction: Transactio
             }}
           />
         ))}
-        <button type="button" className="ws-add-more" onClick={() => navigator.pop()}>
+        <button type="button" className="ws-add-more" onClick={() => appNavigator.pop()}>
           + Ada yang kurang? Tambahkan item
         </button>
         <section className="ws-card ws-pay-summary" style={{ marginBottom: 16 }} aria-label="Ringkasan Pembayaran">

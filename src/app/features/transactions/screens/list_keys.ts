@@ -1,4 +1,4 @@
-import type { TransactionModel } from '../models/transaction_model';
+import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 
 /**
  * One key per entry, stable for the list's life: the entry's id as text, with a suffix when the

@@ -2,13 +2,13 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator, snackBars } from '../../../../core/navigation';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderStack } from '../../../../test/render';
-import { givenStoredSession } from '../../../../test/session';
-import carUrl from '../widgets/wash_steps/images/car.svg';
-import motorUrl from '../widgets/wash_steps/images/motor.svg';
-import { operatorJson, transaction } from '../widgets/wash_steps/wash_steps.fixture';
+import { appNavigator, snackBars } from '@/core/navigation';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { givenStoredSession } from '@/test/session';
+import carUrl from '@/app/features/transactions/widgets/wash_steps/images/car.svg';
+import motorUrl from '@/app/features/transactions/widgets/wash_steps/images/motor.svg';
+import { operatorJson, transaction } from '@/app/features/transactions/widgets/wash_steps/wash_steps.fixture';
 import { SelectOperatorScreen } from './select_operator_screen';
 
 const operators = [
@@ -60,7 +60,7 @@ describe('SelectOperatorScreen', () => {
     expect(screen.getByRole('button', { name: /Candra Wijaya/ })).toHaveAttribute('aria-pressed', 'true');
 
     await user.click(chooseButton());
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect((bodies[0] as { operators: Array<{ id: number }> }).operators.map((o) => o.id)).toEqual([3, 1]);
     expect(snackBars.current()).toMatchObject({ text: 'Berhasil memindahkan antrian ke pencucian', isSuccess: true });
   });
@@ -78,7 +78,7 @@ describe('SelectOperatorScreen', () => {
     await user.click(chooseButton());
     await waitFor(() => expect(bodies).toHaveLength(2));
     expect(bodies[1]).toEqual(bodies[0]);
-    expect(navigator.pageNames).toEqual(['(screen)']);
+    expect(appNavigator.pageNames).toEqual(['(screen)']);
   });
 
   it('covers the screen while sending', async () => {

@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CustomFilledButton } from '../../../widgets/buttons';
-import { Loading, LoadingOverlay } from '../../../widgets/loading';
-import { OperatorBloc } from '../../operator/blocs/operator_bloc';
-import { OperatorGet } from '../../operator/blocs/operator_event';
-import { OperatorSuccess } from '../../operator/blocs/operator_state';
-import type { OperatorModel } from '../../operator/models/operator_model';
-import { TransactionFormBloc } from '../blocs/transaction_form/transaction_form_bloc';
-import { TransactionFormToWash } from '../blocs/transaction_form/transaction_form_event';
-import { TransactionFormFailed, TransactionFormLoading, TransactionFormSuccess } from '../blocs/transaction_form/transaction_form_state';
-import type { TransactionModel } from '../models/transaction_model';
-import { SelectOperatorItem } from '../widgets/wash_steps/select_operator_item';
-import { TransactionSummary } from '../widgets/wash_steps/transaction_summary';
-import '../widgets/wash_steps/wash_steps.css';
+import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton } from '@/app/widgets/buttons';
+import { Loading, LoadingOverlay } from '@/app/widgets/loading';
+import { OperatorBloc } from '@/app/features/operator/blocs/operator_bloc';
+import { OperatorGet } from '@/app/features/operator/blocs/operator_event';
+import { OperatorSuccess } from '@/app/features/operator/blocs/operator_state';
+import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { TransactionFormBloc } from '@/app/features/transactions/blocs/transaction_form/transaction_form_bloc';
+import { TransactionFormToWash } from '@/app/features/transactions/blocs/transaction_form/transaction_form_event';
+import { TransactionFormFailed, TransactionFormLoading, TransactionFormSuccess } from '@/app/features/transactions/blocs/transaction_form/transaction_form_state';
+import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
+import { SelectOperatorItem } from '@/app/features/transactions/widgets/wash_steps/select_operator_item';
+import { TransactionSummary } from '@/app/features/transactions/widgets/wash_steps/transaction_summary';
+import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 
 /** Adds the operator, or takes out the one with the same id. */
 export function toggleOperator(chosen: readonly OperatorModel[], operator: OperatorModel): OperatorModel[] {
@@ -36,7 +36,7 @@ export function SelectOperatorScreen({ transaction }: { transaction: Transaction
 
   useBlocListener(form, (state) => {
     if (state instanceof TransactionFormSuccess) {
-      void navigator.pushNamedAndRemoveUntil('/home');
+      void appNavigator.pushNamedAndRemoveUntil('/home');
       showCustomSnackBar('Berhasil memindahkan antrian ke pencucian', { isSuccess: true });
     } else if (state instanceof TransactionFormFailed) {
       showCustomSnackBar(state.message);

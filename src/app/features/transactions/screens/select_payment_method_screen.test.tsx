@@ -2,15 +2,15 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator, snackBars } from '../../../../core/navigation';
-import { receiptPrinter } from '../../../../platform/printer';
-import { FakeReceiptPrinter } from '../../../../platform/printer/fake';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderStack } from '../../../../test/render';
-import { givenStoredSession } from '../../../../test/session';
-import { givenAuthApi } from '../../../config/auth/auth_api.fixture';
-import { PaymentSummaryModel } from '../models/payment_summary_model';
-import { transaction } from '../widgets/wash_steps/wash_steps.fixture';
+import { appNavigator, snackBars } from '@/core/navigation';
+import { receiptPrinter } from '@/platform/printer';
+import { FakeReceiptPrinter } from '@/platform/printer/fake';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { givenStoredSession } from '@/test/session';
+import { givenAuthApi } from '@/app/config/auth/auth_api.fixture';
+import { PaymentSummaryModel } from '@/app/features/transactions/models/payment_summary_model';
+import { transaction } from '@/app/features/transactions/widgets/wash_steps/wash_steps.fixture';
 import { SelectPaymentMethodScreen } from './select_payment_method_screen';
 
 function due(total: number) {
@@ -73,7 +73,7 @@ describe('SelectPaymentMethodScreen', () => {
     renderStack(<SelectPaymentMethodScreen transaction={record} />, { '/home': () => <div>home</div> });
     expect(payButton()).not.toHaveAttribute('aria-disabled');
     await user.click(payButton());
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home', '(screen)']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home', '(screen)']));
     expect(bodies[0]).toMatchObject({ paymentMethod: 'cash', paymentSummary: { total: 0, pay: 0, change: 0 } });
     expect(screen.getByText('Detail Transaksi')).toBeInTheDocument();
     expect(snackBars.current()).toBeUndefined();

@@ -1,22 +1,22 @@
 import { useState, useSyncExternalStore } from 'react';
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { FunctionHelper } from '../../../utils/helpers/function_helper';
-import { StringHelper } from '../../../utils/helpers/string_helper';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CustomFilledButton } from '../../../widgets/buttons';
-import { CustomForm } from '../../../widgets/custom_form';
-import { DashLine } from '../../../widgets/dash_line';
-import { Icon } from '../../../widgets/icons';
-import { Loading } from '../../../widgets/loading';
-import { useTextController } from '../../../widgets/text_controller';
-import { TransactionFinishBloc } from '../blocs/transaction_finish/transaction_finish_bloc';
-import { FinishTransaction } from '../blocs/transaction_finish/transaction_finish_event';
-import { TransactionFinishFailed, TransactionFinishLoading, TransactionFinishSuccess } from '../blocs/transaction_finish/transaction_finish_state';
-import type { TransactionModel } from '../models/transaction_model';
-import { amountOfText, changeOf } from '../widgets/wash_steps/wash_money';
-import '../widgets/wash_steps/wash_steps.css';
+import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton } from '@/app/widgets/buttons';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { DashLine } from '@/app/widgets/dash_line';
+import { Icon } from '@/app/widgets/icons';
+import { Loading } from '@/app/widgets/loading';
+import { useTextController } from '@/app/widgets/text_controller';
+import { TransactionFinishBloc } from '@/app/features/transactions/blocs/transaction_finish/transaction_finish_bloc';
+import { FinishTransaction } from '@/app/features/transactions/blocs/transaction_finish/transaction_finish_event';
+import { TransactionFinishFailed, TransactionFinishLoading, TransactionFinishSuccess } from '@/app/features/transactions/blocs/transaction_finish/transaction_finish_state';
+import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
+import { amountOfText, changeOf } from '@/app/features/transactions/widgets/wash_steps/wash_money';
+import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 import { WashingHistoryScreen } from './washing_history_screen';
 
 const money = (amount: number) => new StringHelper().formatCurrency(amount);
@@ -35,8 +35,8 @@ export function SelectPaymentMethodScreen({ transaction }: { transaction: Transa
 
   useBlocListener(finish, (next) => {
     if (next instanceof TransactionFinishSuccess) {
-      void navigator.pushNamedAndRemoveUntil('/home');
-      void navigator.push(<WashingHistoryScreen transaction={next.transaction} />);
+      void appNavigator.pushNamedAndRemoveUntil('/home');
+      void appNavigator.push(<WashingHistoryScreen transaction={next.transaction} />);
     } else if (next instanceof TransactionFinishFailed) {
       showCustomSnackBar(next.message);
     }

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../../core/navigation';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderStack } from '../../../../test/render';
-import { givenStoredSession } from '../../../../test/session';
-import { semirBan, service, serviceJson, touchless, transaction } from '../widgets/wash_steps/wash_steps.fixture';
+import { appNavigator } from '@/core/navigation';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { givenStoredSession } from '@/test/session';
+import { semirBan, service, serviceJson, touchless, transaction } from '@/app/features/transactions/widgets/wash_steps/wash_steps.fixture';
 import { SelectServiceScreen, splitServices } from './select_service_screen';
 
 describe('splitting the service list', () => {
@@ -87,12 +87,12 @@ describe('SelectServiceScreen', () => {
     await user.click(next());
     const picked = record.services![0];
     picked.quantity = 4;
-    act(() => void navigator.pop());
+    act(() => void appNavigator.pop());
     // Left ticked it keeps its quantity; unticked and ticked again it starts at 1.
     await user.click(await screen.findByRole('button', { name: 'Selanjutnya' }));
     expect(record.services![0]).toBe(picked);
     expect(picked.quantity).toBe(4);
-    act(() => void navigator.pop());
+    act(() => void appNavigator.pop());
     await user.click(await screen.findByRole('button', { name: /Cuci Mobil Touchless/ }));
     await user.click(screen.getByRole('button', { name: /Cuci Mobil Touchless/ }));
     expect(picked.quantity).toBe(1);

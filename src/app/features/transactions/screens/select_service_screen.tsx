@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { StringHelper } from '../../../utils/helpers/string_helper';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CustomFilledButton } from '../../../widgets/buttons';
-import { Loading } from '../../../widgets/loading';
-import { ServiceBloc } from '../../main/features/service/blocs/service_bloc';
-import { ServiceGet } from '../../main/features/service/blocs/service_event';
-import { ServiceSuccess } from '../../main/features/service/blocs/service_state';
-import type { ServiceModel } from '../../main/features/service/models/service_model';
-import type { TransactionModel } from '../models/transaction_model';
-import { ServiceItem } from '../widgets/wash_steps/service_item';
-import { unitPriceSum } from '../widgets/wash_steps/wash_money';
-import '../widgets/wash_steps/wash_steps.css';
+import { useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton } from '@/app/widgets/buttons';
+import { Loading } from '@/app/widgets/loading';
+import { ServiceBloc } from '@/app/features/main/features/service/blocs/service_bloc';
+import { ServiceGet } from '@/app/features/main/features/service/blocs/service_event';
+import { ServiceSuccess } from '@/app/features/main/features/service/blocs/service_state';
+import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
+import { ServiceItem } from '@/app/features/transactions/widgets/wash_steps/service_item';
+import { unitPriceSum } from '@/app/features/transactions/widgets/wash_steps/wash_money';
+import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 import { CompleteWashingScreen } from './complete_washing_screen';
 
 function sameVehicle(service: ServiceModel, vehicle: string | null): boolean {
@@ -112,7 +112,7 @@ export function SelectServiceScreen({ transaction }: { transaction: TransactionM
           disabled={!official}
           onPressed={() => {
             transaction.services = chosen;
-            void navigator.push(<CompleteWashingScreen transaction={transaction} />);
+            void appNavigator.push(<CompleteWashingScreen transaction={transaction} />);
           }}
         />
       </footer>

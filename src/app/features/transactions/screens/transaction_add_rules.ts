@@ -1,6 +1,6 @@
-import { settings } from '../../../../core/settings';
-import { FunctionHelper } from '../../../utils/helpers/function_helper';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
+import { settings } from '@/core/settings';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 
 export const MOTORCYCLE = 'Motorcycle';
 export const CAR = 'Car';

@@ -1,11 +1,11 @@
+import { appHolders } from '@/core/bloc';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../../core/navigation';
-import { appHolders } from '../../../app_holders';
-import { settings } from '../../../../core/settings';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderStack } from '../../../../test/render';
+import { appNavigator } from '@/core/navigation';
+import { settings } from '@/core/settings';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
 import { TransactionAddScreen } from './transaction_add_screen';
 
 let vehicleQueries: string[];
@@ -70,7 +70,7 @@ async function pick(label: string, item: string) {
   fireEvent.click(screen.getByRole('button', { name: label }));
   const options = await top().findAllByText(item, { selector: 'li' }, { timeout: 3000 });
   fireEvent.click(options[0]);
-  await waitFor(() => expect(navigator.stack.at(-1)?.kind).toBe('page'));
+  await waitFor(() => expect(appNavigator.stack.at(-1)?.kind).toBe('page'));
 }
 
 async function fillNewCustomer({ name = 'Tono', phone = '0812', city = 'Bogor', plate = ['F', '1234', 'AB'] } = {}) {
@@ -107,7 +107,7 @@ describe('TransactionAddScreen, new customer', () => {
     expect(sendButton()).not.toHaveAttribute('aria-disabled');
     fireEvent.click(sendButton());
     await waitFor(() => expect(screen.getByTestId('loading-overlay')).toBeInTheDocument());
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(snackTexts()).toEqual(['Berhasil membuat antrian']);
     expect(created).toHaveLength(1);
     expect(JSON.stringify(created[0])).toBe(
@@ -130,7 +130,7 @@ describe('TransactionAddScreen, new customer', () => {
     expect(snackTexts()).toEqual([message]);
     await delay(30);
     expect(created).toEqual([]);
-    expect(navigator.pageNames).toEqual(['(screen)']);
+    expect(appNavigator.pageNames).toEqual(['(screen)']);
   });
 
   it('counts spaces toward the length', async () => {
@@ -166,7 +166,7 @@ describe('TransactionAddScreen, new customer', () => {
     fireEvent.click(sendButton());
     await waitFor(() => expect(snackTexts()).toEqual([html]));
     expect(screen.getByTestId('snack-bar').querySelector('b')).toBeNull();
-    expect(navigator.pageNames).toEqual(['(screen)']);
+    expect(appNavigator.pageNames).toEqual(['(screen)']);
     expect(field('Nama')).toHaveValue('Tono');
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     fireEvent.click(sendButton());
@@ -244,10 +244,10 @@ describe('TransactionAddScreen, picked customer', () => {
     server();
     renderStack(<p>beranda</p>, routes);
     await act(async () => {
-      void navigator.push(<TransactionAddScreen />);
+      void appNavigator.push(<TransactionAddScreen />);
     });
     fireEvent.click(top().getByRole('button', { name: 'Batal' }));
-    expect(navigator.pageNames).toEqual(['(screen)']);
+    expect(appNavigator.pageNames).toEqual(['(screen)']);
     expect(created).toEqual([]);
   });
 });

@@ -1,28 +1,27 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { useAppHolder } from '../../../app_holders';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
-import { CustomDropdown } from '../../../widgets/custom_dropdown';
-import { CustomForm } from '../../../widgets/custom_form';
-import { DashLine } from '../../../widgets/dash_line';
-import { LoadingOverlay } from '../../../widgets/loading';
-import { useTextController } from '../../../widgets/text_controller';
-import { createCustomerBloc } from '../../customer/blocs/customer/customer_bloc';
-import { CustomerSuccess } from '../../customer/blocs/customer/customer_state';
-import type { CustomerModel } from '../../customer/models/customer_model';
-import { CustomOption } from '../../register-mitra/widgets/custom_option';
-import { TransactionFormBloc } from '../blocs/transaction_form/transaction_form_bloc';
-import { TransactionFormCreate } from '../blocs/transaction_form/transaction_form_event';
-import { TransactionFormFailed, TransactionFormLoading, TransactionFormSuccess } from '../blocs/transaction_form/transaction_form_state';
-import { TransactionFormModel } from '../models/transaction_form_model';
-import { SelectAvatarItem } from '../widgets/select_avatar_item';
-import { PlateParts } from '../../../widgets/plate_parts';
-import { useTexts } from '../../../widgets/use_texts';
+import { useAppHolder, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
+import { CustomDropdown } from '@/app/widgets/custom_dropdown';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { DashLine } from '@/app/widgets/dash_line';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import { useTextController } from '@/app/widgets/text_controller';
+import { createCustomerBloc } from '@/app/features/customer/blocs/customer/customer_bloc';
+import { CustomerSuccess } from '@/app/features/customer/blocs/customer/customer_state';
+import type { CustomerModel } from '@/app/features/customer/models/customer_model';
+import { CustomOption } from '@/app/features/register-mitra/widgets/custom_option';
+import { TransactionFormBloc } from '@/app/features/transactions/blocs/transaction_form/transaction_form_bloc';
+import { TransactionFormCreate } from '@/app/features/transactions/blocs/transaction_form/transaction_form_event';
+import { TransactionFormFailed, TransactionFormLoading, TransactionFormSuccess } from '@/app/features/transactions/blocs/transaction_form/transaction_form_state';
+import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import { SelectAvatarItem } from '@/app/features/transactions/widgets/select_avatar_item';
+import { PlateParts } from '@/app/widgets/plate_parts';
+import { useTexts } from '@/app/widgets/use_texts';
 import { AVATAR_FILES, CAR, MOTORCYCLE, avatarAddress, canCreateQueue, validateNewCustomer } from './transaction_add_rules';
-import '../widgets/transaction_add.css';
+import '@/app/features/transactions/widgets/transaction_add.css';
 
 interface VehicleChoice {
   vehicle: string;
@@ -65,7 +64,7 @@ export function TransactionAddScreen() {
 
   useBlocListener(formBloc, (state) => {
     if (state instanceof TransactionFormSuccess) {
-      void navigator.pushNamedAndRemoveUntil('/home');
+      void appNavigator.pushNamedAndRemoveUntil('/home');
       showCustomSnackBar('Berhasil membuat antrian', { isSuccess: true });
     } else if (state instanceof TransactionFormFailed) {
       showCustomSnackBar(state.message);
@@ -152,7 +151,7 @@ export function TransactionAddScreen() {
           <CustomDropdown label="Series" items={seriesList} selectedItem={choice.series} onChanged={(series) => setChoice((c) => ({ ...c, series }))} enabled={!locked} />
         </main>
         <footer className="queue-form-bar">
-          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => navigator.pop()} />
+          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.pop()} />
           <CustomFilledButton title="Buat Antrian" disabled={!canCreateQueue(values)} onPressed={send} />
         </footer>
       </div>

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '../../../../core/navigation';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderStack } from '../../../../test/render';
-import { transactionJson } from '../testing/fixtures';
+import { appNavigator } from '@/core/navigation';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { transactionJson } from '@/app/features/transactions/testing/fixtures';
 import { TransactionFinishScreen } from './transaction_finish_screen';
 import { TransactionQueueScreen } from './transaction_queue_screen';
 import { TransactionWashScreen } from './transaction_wash_screen';
-import { useTimeZone } from '../../../../test/time_zone';
+import { useTimeZone } from '@/test/time_zone';
 
 useTimeZone('Asia/Jakarta');
 
@@ -41,7 +41,7 @@ const cards = () => screen.getAllByTestId('swipe-to-cancel');
 
 /** The record handed to the page on top (pushed as a screen inside its Suspense). */
 function pushedRecord(): { numberPlate: string | null } {
-  const content = navigator.stack.at(-1)!.content as { props: { children: { props: { transaction: { numberPlate: string | null } } } } };
+  const content = appNavigator.stack.at(-1)!.content as { props: { children: { props: { transaction: { numberPlate: string | null } } } } };
   return content.props.children.props.transaction;
 }
 
@@ -143,7 +143,7 @@ describe('the queue tab', () => {
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'Cuci' }));
     await act(() => delay(250));
     expect(cards()).toHaveLength(2);
-    expect(navigator.pageNames).toHaveLength(1);
+    expect(appNavigator.pageNames).toHaveLength(1);
     expect(requests).toEqual(['GET queue', 'GET incoming']);
   });
 
@@ -188,7 +188,7 @@ describe('the queue tab', () => {
     await screen.findByText('Belum ada antrian, nih!');
     expect(screen.getByText(/Tambahkan antrian dengan memencet tombol/).textContent).toBe('Tambahkan antrian dengan memencet tombol\ndi bawah');
     fireEvent.click(screen.getByRole('button', { name: 'Tambah Antrian' }));
-    expect(navigator.pageNames).toEqual(['(screen)', '/transaction-add']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/transaction-add']);
   });
 
   it('keeps the indicator, without a message, when the list fails', async () => {
@@ -205,7 +205,7 @@ describe('the queue tab', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     quietOtherRequests();
     fireEvent.click(within(cards()[1]).getByRole('button', { name: 'Cuci' }));
-    expect(navigator.pageNames).toEqual(['(screen)', '(screen)']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '(screen)']);
     expect(pushedRecord().numberPlate).toBe('B 2 BB');
     expect(await screen.findByText('Pilih Operator Pencucian')).toBeInTheDocument();
   });
@@ -219,7 +219,7 @@ describe('the washing and finished tabs', () => {
     expect(screen.getAllByLabelText(/^Nomor/).map((b) => b.textContent)).toEqual(['1', '2']);
     quietOtherRequests();
     fireEvent.click(buttons[1]);
-    expect(navigator.pageNames).toEqual(['(screen)', '(screen)']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '(screen)']);
     expect(pushedRecord().numberPlate).toBe('W 2');
   });
 
@@ -229,7 +229,7 @@ describe('the washing and finished tabs', () => {
     await screen.findByText('Belum ada pencucian, nih!');
     expect(screen.getByText(/pada antrian/).textContent).toBe('Tambahkan antrian dengan memencet tombol\n"Cuci" pada antrian');
     expect(screen.queryByRole('button')).toBeNull();
-    act(() => navigator.reset());
+    act(() => appNavigator.reset());
     renderStack(<TransactionFinishScreen />);
     expect(await screen.findAllByText('Belum ada pencucian, nih!')).not.toHaveLength(0);
   });
@@ -248,7 +248,7 @@ describe('the washing and finished tabs', () => {
     expect(screen.queryAllByLabelText(/^Nomor/)).toEqual([]);
     quietOtherRequests();
     fireEvent.click(first);
-    expect(navigator.pageNames).toEqual(['(screen)', '(screen)']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '(screen)']);
     expect(pushedRecord().numberPlate).toBe('D 1');
   });
 });

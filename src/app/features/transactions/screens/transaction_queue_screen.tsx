@@ -1,16 +1,15 @@
 import { useRef, useState, useLayoutEffect } from 'react';
-import { OwnHolderScope, useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { useAppHolder } from '../../../app_holders';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { createTransactionQueueBloc } from '../blocs/transaction_queue/transaction_queue_bloc';
-import { TransactionQueueSuccess } from '../blocs/transaction_queue/transaction_queue_state';
-import { RejectTransaction } from '../blocs/transaction_form/transaction_form_event';
-import { TransactionFormSuccess } from '../blocs/transaction_form/transaction_form_state';
-import type { TransactionModel } from '../models/transaction_model';
-import { QueueEmptyView } from '../widgets/empty_views';
-import { SwipeToCancel } from '../widgets/swipe_to_cancel';
-import { TransactionCard } from '../widgets/transaction_card';
-import { WashList } from '../widgets/wash_list';
+import { OwnHolderScope, useAppHolder, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { createTransactionQueueBloc } from '@/app/features/transactions/blocs/transaction_queue/transaction_queue_bloc';
+import { TransactionQueueSuccess } from '@/app/features/transactions/blocs/transaction_queue/transaction_queue_state';
+import { RejectTransaction } from '@/app/features/transactions/blocs/transaction_form/transaction_form_event';
+import { TransactionFormSuccess } from '@/app/features/transactions/blocs/transaction_form/transaction_form_state';
+import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
+import { QueueEmptyView } from '@/app/features/transactions/widgets/empty_views';
+import { SwipeToCancel } from '@/app/features/transactions/widgets/swipe_to_cancel';
+import { TransactionCard } from '@/app/features/transactions/widgets/transaction_card';
+import { WashList } from '@/app/features/transactions/widgets/wash_list';
 
 /** The "Antrian" tab: queued entries, then incoming orders; loaded afresh each time it is shown. */
 export function TransactionQueueScreen() {

@@ -1,9 +1,9 @@
-import { OwnHolderScope, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { createTransactionWashBloc } from '../blocs/transaction_wash/transaction_wash_bloc';
-import { TransactionWashSuccess } from '../blocs/transaction_wash/transaction_wash_state';
-import { WashingEmptyView } from '../widgets/empty_views';
-import { WashCard } from '../widgets/wash_card';
-import { WashList } from '../widgets/wash_list';
+import { OwnHolderScope, useBlocState, useScreenHolder } from '@/core/bloc';
+import { createTransactionWashBloc } from '@/app/features/transactions/blocs/transaction_wash/transaction_wash_bloc';
+import { TransactionWashSuccess } from '@/app/features/transactions/blocs/transaction_wash/transaction_wash_state';
+import { WashingEmptyView } from '@/app/features/transactions/widgets/empty_views';
+import { WashCard } from '@/app/features/transactions/widgets/wash_card';
+import { WashList } from '@/app/features/transactions/widgets/wash_list';
 
 /** The "Pencucian" tab: washes under way; loaded afresh each time it is shown. */
 export function TransactionWashScreen() {

@@ -2,14 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../../core/navigation';
-import { receiptPrinter } from '../../../../platform/printer';
-import { FakeReceiptPrinter } from '../../../../platform/printer/fake';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderStack } from '../../../../test/render';
-import { givenStoredSession } from '../../../../test/session';
-import { givenAuthApi } from '../../../config/auth/auth_api.fixture';
-import { semirBan, serviceJson, touchless, transaction } from '../widgets/wash_steps/wash_steps.fixture';
+import { appNavigator } from '@/core/navigation';
+import { receiptPrinter } from '@/platform/printer';
+import { FakeReceiptPrinter } from '@/platform/printer/fake';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { givenStoredSession } from '@/test/session';
+import { givenAuthApi } from '@/app/config/auth/auth_api.fixture';
+import { semirBan, serviceJson, touchless, transaction } from '@/app/features/transactions/widgets/wash_steps/wash_steps.fixture';
 import { SelectServiceScreen } from './select_service_screen';
 
 const topPage = () => {
@@ -84,7 +84,7 @@ describe('finishing a wash, one record from screen to screen', () => {
     expect(topPage().getByTestId('change')).toHaveTextContent('Kembalian: Rp50.000');
     await user.click(topPage().getByRole('button', { name: 'Sudah Dibayar' }));
 
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home', '(screen)']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home', '(screen)']));
     expect(finishBodies).toHaveLength(1);
     const sent = finishBodies[0];
     expect(sent.paymentMethod).toBe('cash');
@@ -108,7 +108,7 @@ describe('finishing a wash, one record from screen to screen', () => {
     await waitFor(() => expect(detail.getByText('Cuci Bersih Jaya')).toBeInTheDocument());
 
     // Back from the detail lands on the home tab.
-    act(() => void navigator.pop());
-    expect(navigator.pageNames).toEqual(['/home']);
+    act(() => void appNavigator.pop());
+    expect(appNavigator.pageNames).toEqual(['/home']);
   });
 });

@@ -1,8 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
-import { navigator } from '../../../../core/navigation';
-import { CustomOutlinedButton } from '../../../widgets/buttons';
-import { TimeHelper } from '../../../utils/helpers/time_helper';
-import type { TransactionModel } from '../models/transaction_model';
+import { appNavigator } from '@/core/navigation';
+import { CustomOutlinedButton } from '@/app/widgets/buttons';
+import { TimeHelper } from '@/app/utils/helpers/time_helper';
+import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 
 /** "B 1234 XYZ – Avanza" over "Car • 17:15" (the current time when the entry has none). */
 export function CardLines({ transaction }: { transaction: TransactionModel }) {
@@ -31,7 +31,7 @@ export function CardStepButton({ title, screen }: { title: string; screen: () =>
       radius={8}
       height={36}
       width={88}
-      onPressed={() => void navigator.push(<Suspense fallback={null}>{screen()}</Suspense>)}
+      onPressed={() => void appNavigator.push(<Suspense fallback={null}>{screen()}</Suspense>)}
     />
   );
 }

@@ -1,7 +1,7 @@
-import emptyPicture from '../../../../assets/images/empty.svg';
-import { navigator } from '../../../../core/navigation';
-import { CustomOutlinedButton } from '../../../widgets/buttons';
-import { Icon } from '../../../widgets/icons';
+import emptyPicture from '@/assets/images/empty.svg';
+import { appNavigator } from '@/core/navigation';
+import { CustomOutlinedButton } from '@/app/widgets/buttons';
+import { Icon } from '@/app/widgets/icons';
 import './transactions.css';
 
 /** The queue tab without entries: a way to add the first one. */
@@ -12,7 +12,7 @@ export function QueueEmptyView() {
       <p className="wash-empty__title">Belum ada antrian, nih!</p>
       <p className="wash-empty__hint">{'Tambahkan antrian dengan memencet tombol\ndi bawah'}</p>
       <div className="wash-empty__button">
-        <CustomOutlinedButton title="Tambah Antrian" radius={999} height={48} icon={<Icon name="plus" />} onPressed={() => void navigator.pushNamed('/transaction-add')} />
+        <CustomOutlinedButton title="Tambah Antrian" radius={999} height={48} icon={<Icon name="plus" />} onPressed={() => void appNavigator.pushNamed('/transaction-add')} />
       </div>
     </div>
   );

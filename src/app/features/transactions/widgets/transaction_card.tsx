@@ -1,16 +1,16 @@
 import { lazy, useState } from 'react';
-import { OwnHolderScope, useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomOutlinedButton } from '../../../widgets/buttons';
-import { Loading } from '../../../widgets/loading';
-import { TransactionFormBloc } from '../blocs/transaction_form/transaction_form_bloc';
-import { AcceptTransaction } from '../blocs/transaction_form/transaction_form_event';
-import { TransactionFormLoading, TransactionFormSuccess } from '../blocs/transaction_form/transaction_form_state';
-import type { TransactionModel } from '../models/transaction_model';
+import { OwnHolderScope, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomOutlinedButton } from '@/app/widgets/buttons';
+import { Loading } from '@/app/widgets/loading';
+import { TransactionFormBloc } from '@/app/features/transactions/blocs/transaction_form/transaction_form_bloc';
+import { AcceptTransaction } from '@/app/features/transactions/blocs/transaction_form/transaction_form_event';
+import { TransactionFormLoading, TransactionFormSuccess } from '@/app/features/transactions/blocs/transaction_form/transaction_form_state';
+import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { CardLines, CardStepButton, NumberBadge } from './card_lines';
 import './transactions.css';
 
-const SelectOperatorScreen = lazy(() => import('../screens/select_operator_screen').then((m) => ({ default: m.SelectOperatorScreen })));
+const SelectOperatorScreen = lazy(() => import('@/app/features/transactions/screens/select_operator_screen').then((m) => ({ default: m.SelectOperatorScreen })));
 
 /**
  * A card of the queue tab. It keeps its own status, taken from the record when made and changed

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import type { BlocBase } from '../../../../core/bloc';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { VoucherFormModel } from '../models/voucher_form_model';
+import type { BlocBase } from '@/core/bloc';
+import { apiUrl, mswServer } from '@/test/msw';
+import { VoucherFormModel } from '@/app/features/voucher/models/voucher_form_model';
 import { VoucherBloc } from './voucher/voucher_bloc';
 import { GetVouchers } from './voucher/voucher_event';
 import type { VoucherSuccess } from './voucher/voucher_state';

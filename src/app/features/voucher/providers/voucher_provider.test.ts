@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { answerAll } from '../../../../test/capture';
-import { apiUrl } from '../../../../test/msw';
-import { givenStoredSession } from '../../../../test/session';
-import { VoucherFormModel } from '../models/voucher_form_model';
+import { answerAll } from '@/test/capture';
+import { apiUrl } from '@/test/msw';
+import { givenStoredSession } from '@/test/session';
+import { VoucherFormModel } from '@/app/features/voucher/models/voucher_form_model';
 import { VoucherProvider } from './voucher_provider';
 
 /** Answers every request with `status`/`body` and records what arrived. */

@@ -1,6 +1,6 @@
-import { path, pathId, readList, send, sendForData, serverMessage, serverMessageOr } from '../../../../core/http';
-import { VoucherModel } from '../../shop/models/voucher_model';
-import type { VoucherFormModel } from '../models/voucher_form_model';
+import { path, pathId, readList, send, sendForData, serverMessage, serverMessageOr } from '@/core/http';
+import { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import type { VoucherFormModel } from '@/app/features/voucher/models/voucher_form_model';
 
 export const DELETE_VOUCHER_FAILED = 'gagal menghapus voucher';
 

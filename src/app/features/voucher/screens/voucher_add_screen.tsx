@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { FunctionHelper } from '../../../utils/helpers/function_helper';
-import { showCustomSnackBar } from '../../../utils/ui/ui_utils';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { CustomFilledButton, CustomOutlinedButton } from '../../../widgets/buttons';
-import { CustomForm } from '../../../widgets/custom_form';
-import { LoadingOverlay } from '../../../widgets/loading';
-import { useTextController } from '../../../widgets/text_controller';
-import { VoucherFormBloc } from '../blocs/voucher_form/voucher_form_bloc';
-import { CreateVoucher } from '../blocs/voucher_form/voucher_form_event';
-import { VoucherFormFailed, VoucherFormLoading, VoucherFormSuccess } from '../blocs/voucher_form/voucher_form_state';
-import { VoucherFormModel } from '../models/voucher_form_model';
-import { amountOf, wholeNumberOf } from '../utils/form_numbers';
-import '../voucher.css';
+import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import { useTextController } from '@/app/widgets/text_controller';
+import { VoucherFormBloc } from '@/app/features/voucher/blocs/voucher_form/voucher_form_bloc';
+import { CreateVoucher } from '@/app/features/voucher/blocs/voucher_form/voucher_form_event';
+import { VoucherFormFailed, VoucherFormLoading, VoucherFormSuccess } from '@/app/features/voucher/blocs/voucher_form/voucher_form_state';
+import { VoucherFormModel } from '@/app/features/voucher/models/voucher_form_model';
+import { amountOf, wholeNumberOf } from '@/app/features/voucher/utils/form_numbers';
+import '@/app/features/voucher/voucher.css';
 
 /** A new voucher code of the shop. */
 export function VoucherAddScreen() {
@@ -27,7 +27,7 @@ export function VoucherAddScreen() {
 
   useBlocListener(bloc, (state) => {
     if (state instanceof VoucherFormSuccess) {
-      void navigator.pushNamedAndRemoveUntil('/home');
+      void appNavigator.pushNamedAndRemoveUntil('/home');
       showCustomSnackBar('Voucher berhasil dibuat', { isSuccess: true });
     } else if (state instanceof VoucherFormFailed) {
       showCustomSnackBar(state.message);
@@ -52,7 +52,7 @@ export function VoucherAddScreen() {
         <CustomForm label="Banyak Voucher" controller={count} keyboardType="number" />
       </main>
       <div className="voucher-form__footer">
-        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => navigator.pop()} />
+        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
         <CustomFilledButton title="Simpan" onPressed={save} />
       </div>
     </LoadingOverlay>

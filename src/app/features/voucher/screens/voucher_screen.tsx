@@ -1,15 +1,14 @@
-import { useBlocState, useScreenHolder } from '../../../../core/bloc';
-import { navigator } from '../../../../core/navigation';
-import { useAppHolder } from '../../../app_holders';
-import { AuthSuccess } from '../../../config/auth/auth_state';
-import { CustomAppBar } from '../../../widgets/app_bar';
-import { Icon } from '../../../widgets/icons';
-import { Loading } from '../../../widgets/loading';
-import { VoucherBloc } from '../blocs/voucher/voucher_bloc';
-import { GetVouchers } from '../blocs/voucher/voucher_event';
-import { VoucherSuccess } from '../blocs/voucher/voucher_state';
-import { VoucherCard } from '../widgets/voucher_card';
-import '../voucher.css';
+import { useAppHolder, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { AuthSuccess } from '@/app/config/auth/auth_state';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { Icon } from '@/app/widgets/icons';
+import { Loading } from '@/app/widgets/loading';
+import { VoucherBloc } from '@/app/features/voucher/blocs/voucher/voucher_bloc';
+import { GetVouchers } from '@/app/features/voucher/blocs/voucher/voucher_event';
+import { VoucherSuccess } from '@/app/features/voucher/blocs/voucher/voucher_state';
+import { VoucherCard } from '@/app/features/voucher/widgets/voucher_card';
+import '@/app/features/voucher/voucher.css';
 
 /** The shop's voucher codes. */
 export function VoucherScreen() {
@@ -18,7 +17,7 @@ export function VoucherScreen() {
     <div className="voucher-screen">
       <CustomAppBar title="Atur Kode Voucher" />
       {auth instanceof AuthSuccess ? <VoucherBody shopId={auth.shop.id} /> : <div className="voucher-list" />}
-      <button type="button" className="voucher-fab" aria-label="Tambah Voucher" onClick={() => void navigator.pushNamed('/voucher-add')}>
+      <button type="button" className="voucher-fab" aria-label="Tambah Voucher" onClick={() => void appNavigator.pushNamed('/voucher-add')}>
         <Icon name="plus" />
       </button>
     </div>

@@ -1,14 +1,14 @@
+import { appHolders } from '@/core/bloc';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { navigator, snackBars } from '../../../../core/navigation';
-import { apiUrl, mswServer } from '../../../../test/msw';
-import { renderStack } from '../../../../test/render';
-import { appHolders } from '../../../app_holders';
-import { AuthSuccess } from '../../../config/auth/auth_state';
-import { ShopModel } from '../../../config/auth/models/shop_model';
-import { UserModel } from '../../../config/auth/models/user_model';
+import { appNavigator, snackBars } from '@/core/navigation';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { AuthSuccess } from '@/app/config/auth/auth_state';
+import { ShopModel } from '@/app/config/auth/models/shop_model';
+import { UserModel } from '@/app/config/auth/models/user_model';
 import { VoucherAddScreen } from './voucher_add_screen';
 import { VoucherScreen } from './voucher_screen';
 
@@ -84,11 +84,11 @@ describe('VoucherScreen', () => {
     expect(snackBars.current()).toBeUndefined();
     await act(async () => answer());
     if (status === 200) {
-      await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+      await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
       expect(snackBars.current()).toMatchObject({ text, isSuccess: true });
     } else {
       await waitFor(() => expect(snackBars.current()).toMatchObject({ text, isSuccess: false }));
-      expect(navigator.stack.at(-1)?.kind).toBe('sheet');
+      expect(appNavigator.stack.at(-1)?.kind).toBe('sheet');
     }
   });
 });
@@ -129,7 +129,7 @@ describe('VoucherAddScreen', () => {
     renderStack(<VoucherAddScreen />, routes);
     await fill(user, values as [string, string, string, string]);
     await user.click(screen.getByRole('button', { name: 'Simpan' }));
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(sent).toEqual([body]);
     expect(snackBars.current()).toMatchObject({ text: 'Voucher berhasil dibuat', isSuccess: true });
   });
@@ -152,7 +152,7 @@ describe('VoucherAddScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(snackBars.current()?.isSuccess).toBe(false));
     if (text) expect(snackBars.current()?.text).toBe(text);
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
     expect(screen.getByLabelText('Kode voucher')).toHaveValue('HEMAT10');
   });
 });

@@ -1,9 +1,9 @@
-import { appHolders } from '../../../app_holders';
-import { ConfirmDeleteSheet, useDeleteOnce } from '../../../widgets/confirm_delete_sheet';
-import type { VoucherModel } from '../../shop/models/voucher_model';
-import { DeleteVoucher } from '../blocs/voucher_form/voucher_form_event';
-import { VoucherFormFailed, VoucherFormSuccess } from '../blocs/voucher_form/voucher_form_state';
-import '../voucher.css';
+import { appHolders } from '@/core/bloc';
+import { ConfirmDeleteSheet, useDeleteOnce } from '@/app/widgets/confirm_delete_sheet';
+import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import { DeleteVoucher } from '@/app/features/voucher/blocs/voucher_form/voucher_form_event';
+import { VoucherFormFailed, VoucherFormSuccess } from '@/app/features/voucher/blocs/voucher_form/voucher_form_state';
+import '@/app/features/voucher/voucher.css';
 
 /** Confirms deleting a voucher through the app-wide form holder. */
 export function DeleteModal({ voucher }: { voucher: VoucherModel }) {

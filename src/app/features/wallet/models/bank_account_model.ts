@@ -1,5 +1,5 @@
-import { optString } from '../../../../core/http';
-import type { JsonObject } from '../../../../core/http';
+import { optString } from '@/core/http';
+import type { JsonObject } from '@/core/http';
 
 export class BankAccountModel {
   constructor(

@@ -1,5 +1,5 @@
-import { optInt } from '../../../../core/http';
-import type { JsonObject } from '../../../../core/http';
+import { optInt } from '@/core/http';
+import type { JsonObject } from '@/core/http';
 
 export class ShopBalanceModel {
   constructor(readonly wallet: number | null) {}

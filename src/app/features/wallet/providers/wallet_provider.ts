@@ -1,6 +1,6 @@
-import { asObject, sendForData, serverMessage } from '../../../../core/http';
-import { BankAccountModel } from '../models/bank_account_model';
-import { ShopBalanceModel } from '../models/shop_balance_model';
+import { asObject, sendForData, serverMessage } from '@/core/http';
+import { BankAccountModel } from '@/app/features/wallet/models/bank_account_model';
+import { ShopBalanceModel } from '@/app/features/wallet/models/shop_balance_model';
 
 export class WalletProvider {
   async getShopBalance(): Promise<ShopBalanceModel> {

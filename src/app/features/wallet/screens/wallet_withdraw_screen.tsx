@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../../widgets/placeholder_screen';
+import { PlaceholderScreen } from '@/app/widgets/placeholder_screen';
 
 export function WalletWithdrawScreen() {
   return <PlaceholderScreen title="Tarik Saldo" />;

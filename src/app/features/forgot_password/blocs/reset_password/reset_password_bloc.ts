@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc';
-import { ForgotPasswordProvider } from '../../providers/forgot_password_provider';
+import { Bloc } from '@/core/bloc';
+import { ForgotPasswordProvider } from '@/app/features/forgot_password/providers/forgot_password_provider';
 import { ResetPassword, ResetPasswordEvent } from './reset_password_event';
 import { ResetPasswordFailed, ResetPasswordInitial, ResetPasswordLoading, ResetPasswordState, ResetPasswordSuccess } from './reset_password_state';
 

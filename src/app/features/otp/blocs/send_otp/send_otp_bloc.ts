@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc';
-import { OtpProvider } from '../../providers/otp_provider';
+import { Bloc } from '@/core/bloc';
+import { OtpProvider } from '@/app/features/otp/providers/otp_provider';
 import { SendOtp, SendOtpEvent } from './send_otp_event';
 import { SendOtpFailed, SendOtpInitial, SendOtpLoading, SendOtpState, SendOtpSuccess } from './send_otp_state';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc';
-import { OtpProvider } from '../../providers/otp_provider';
+import { Bloc } from '@/core/bloc';
+import { OtpProvider } from '@/app/features/otp/providers/otp_provider';
 import { VerifyOtp, VerifyOtpEvent } from './verify_otp_event';
 import { VerifyOtpFailed, VerifyOtpInitial, VerifyOtpLoading, VerifyOtpState, VerifyOtpSuccess } from './verify_otp_state';
 

@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../../core/bloc';
+import { Bloc } from '@/core/bloc';
 import { RegisterMitraLocationReset, RegisterMitraLocationEvent } from './register_mitra_location_event';
 import { RegisterMitraLocationInitial, RegisterMitraLocationState } from './register_mitra_location_state';
 
@@ -7,5 +7,11 @@ export class RegisterMitraLocationBloc extends Bloc<RegisterMitraLocationEvent, 
   constructor() {
     super(new RegisterMitraLocationInitial());
     this.on(RegisterMitraLocationReset, () => {});
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    registerMitraLocation: RegisterMitraLocationBloc;
   }
 }

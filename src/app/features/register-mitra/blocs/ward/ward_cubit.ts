@@ -1,8 +1,14 @@
-import { Cubit } from '../../../../../core/bloc';
+import { Cubit } from '@/core/bloc';
 
 /** Placeholder until its feature is built: an empty list. */
 export class WardCubit extends Cubit<unknown[]> {
   constructor() {
     super([]);
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    ward: WardCubit;
   }
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { expect, it } from 'vitest';
-import { apiUrl, mswServer } from '../../../../../test/msw';
+import { apiUrl, mswServer } from '@/test/msw';
 import { ApplyVoucherBloc } from './apply_voucher_bloc';
 import { ApplyVoucher } from './apply_voucher_event';
 import type { ApplyVoucherFailed, ApplyVoucherState, ApplyVoucherSuccess } from './apply_voucher_state';

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc';
-import { ShopProvider } from '../../providers/shop_provider';
+import { Bloc } from '@/core/bloc';
+import { ShopProvider } from '@/app/features/shop/providers/shop_provider';
 import { ApplyVoucher } from './apply_voucher_event';
 import type { ApplyVoucherEvent } from './apply_voucher_event';
 import { ApplyVoucherFailed, ApplyVoucherInitial, ApplyVoucherLoading, ApplyVoucherSuccess } from './apply_voucher_state';
@@ -17,5 +17,11 @@ export class ApplyVoucherBloc extends Bloc<ApplyVoucherEvent, ApplyVoucherState>
         emit(new ApplyVoucherFailed(error instanceof Error ? error.message : String(error)));
       }
     });
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    applyVoucher: ApplyVoucherBloc;
   }
 }

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../core/bloc';
-import type { VoucherModel } from '../../models/voucher_model';
+import { Equatable } from '@/core/bloc';
+import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
 
 export abstract class ApplyVoucherState extends Equatable {}
 

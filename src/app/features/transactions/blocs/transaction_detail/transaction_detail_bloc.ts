@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc';
-import { TransactionProvider } from '../../providers/transaction_provider';
+import { Bloc } from '@/core/bloc';
+import { TransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
 import { GetTransactionById } from './transaction_detail_event';
 import type { TransactionDetailEvent } from './transaction_detail_event';
 import { TransactionDetailFailed, TransactionDetailInitial, TransactionDetailLoading, TransactionDetailState, TransactionDetailSuccess } from './transaction_detail_state';

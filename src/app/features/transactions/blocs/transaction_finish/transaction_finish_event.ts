@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../core/bloc';
-import type { TransactionModel } from '../../models/transaction_model';
+import { Equatable } from '@/core/bloc';
+import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 
 export abstract class TransactionFinishEvent extends Equatable {}
 

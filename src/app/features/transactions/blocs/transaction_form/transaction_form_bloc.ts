@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../../core/bloc';
-import { TransactionProvider } from '../../providers/transaction_provider';
-import { TransactionRepository } from '../../repositories/transaction_repository';
-import { errorText } from '../error_text';
+import { Bloc } from '@/core/bloc';
+import { TransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
+import { TransactionRepository } from '@/app/features/transactions/repositories/transaction_repository';
+import { errorText } from '@/app/features/transactions/blocs/error_text';
 import { AcceptTransaction, RejectTransaction, TransactionFormCreate, TransactionFormEvent, TransactionFormToWash } from './transaction_form_event';
 import { TransactionFormFailed, TransactionFormInitial, TransactionFormLoading, TransactionFormState, TransactionFormSuccess } from './transaction_form_state';
 
@@ -43,5 +43,11 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
     if (event instanceof RejectTransaction) return new TransactionProvider().rejectTransaction(event.id);
     if (event instanceof AcceptTransaction) return new TransactionProvider().acceptTransaction(event.id);
     return Promise.reject(new Error(`Aksi tidak dikenal: ${event.constructor.name}`));
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    transactionForm: TransactionFormBloc;
   }
 }

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../../core/bloc';
-import { TransactionProvider } from '../../providers/transaction_provider';
-import { TransactionRepository } from '../../repositories/transaction_repository';
-import { errorText } from '../error_text';
+import { Bloc } from '@/core/bloc';
+import { TransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
+import { TransactionRepository } from '@/app/features/transactions/repositories/transaction_repository';
+import { errorText } from '@/app/features/transactions/blocs/error_text';
 import { TransactionHistoryEvent, TransactionHistoryGet } from './transaction_history_event';
 import { TransactionHistoryFailed, TransactionHistoryInitial, TransactionHistoryLoading, TransactionHistoryState, TransactionHistorySuccess } from './transaction_history_state';
 

@@ -1,7 +1,7 @@
-import { Bloc } from '../../../../../core/bloc';
-import { TransactionProvider } from '../../providers/transaction_provider';
-import { TransactionRepository } from '../../repositories/transaction_repository';
-import { errorText } from '../error_text';
+import { Bloc } from '@/core/bloc';
+import { TransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
+import { TransactionRepository } from '@/app/features/transactions/repositories/transaction_repository';
+import { errorText } from '@/app/features/transactions/blocs/error_text';
 import { TransactionQueueEvent, TransactionQueueGet } from './transaction_queue_event';
 import { TransactionQueueFailed, TransactionQueueInitial, TransactionQueueState, TransactionQueueSuccess } from './transaction_queue_state';
 

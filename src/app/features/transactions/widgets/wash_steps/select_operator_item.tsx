@@ -1,6 +1,6 @@
-import type { OperatorModel } from '../../../operator/models/operator_model';
-import { StringHelper } from '../../../../utils/helpers/string_helper';
-import { Icon } from '../../../../widgets/icons';
+import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { Icon } from '@/app/widgets/icons';
 import './wash_steps.css';
 
 const helper = new StringHelper();

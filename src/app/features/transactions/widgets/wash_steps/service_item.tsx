@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { ServiceModel } from '../../../main/features/service/models/service_model';
-import { StringHelper } from '../../../../utils/helpers/string_helper';
-import { Icon } from '../../../../widgets/icons';
-import { ImageReplacement } from '../../../../widgets/images';
+import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { Icon } from '@/app/widgets/icons';
+import { ImageReplacement } from '@/app/widgets/images';
 import { servicePrice } from './wash_money';
 import './wash_steps.css';
 

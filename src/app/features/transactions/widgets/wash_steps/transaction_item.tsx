@@ -1,4 +1,4 @@
-import { StringHelper } from '../../../../utils/helpers/string_helper';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
 import './wash_steps.css';
 
 /** One service of the detail: quantity, name and unit price (not multiplied). */

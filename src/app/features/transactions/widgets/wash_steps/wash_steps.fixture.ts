@@ -1,7 +1,7 @@
-import { ServiceModel } from '../../../main/features/service/models/service_model';
-import { OperatorModel } from '../../../operator/models/operator_model';
-import { operatorJson as operatorRecord } from '../../../operator/testing/operator_json';
-import { TransactionModel } from '../../models/transaction_model';
+import { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { operatorJson as operatorRecord } from '@/app/features/operator/testing/operator_json';
+import { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 
 const stamp = '2024-03-05T09:00:00.000Z';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc';
-import { VoucherProvider } from '../../providers/voucher_provider';
+import { Bloc } from '@/core/bloc';
+import { VoucherProvider } from '@/app/features/voucher/providers/voucher_provider';
 import { GetVouchers } from './voucher_event';
 import type { VoucherEvent } from './voucher_event';
 import { VoucherFailed, VoucherInitial, VoucherLoading, VoucherSuccess } from './voucher_state';

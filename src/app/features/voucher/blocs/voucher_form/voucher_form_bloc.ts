@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc';
-import { VoucherProvider } from '../../providers/voucher_provider';
+import { Bloc } from '@/core/bloc';
+import { VoucherProvider } from '@/app/features/voucher/providers/voucher_provider';
 import { CreateVoucher, DeleteVoucher, VoucherFormEvent } from './voucher_form_event';
 import { VoucherFormFailed, VoucherFormInitial, VoucherFormLoading, VoucherFormSuccess } from './voucher_form_state';
 import type { VoucherFormState } from './voucher_form_state';
@@ -19,5 +19,11 @@ export class VoucherFormBloc extends Bloc<VoucherFormEvent, VoucherFormState> {
         emit(new VoucherFormFailed(error instanceof Error ? error.message : String(error)));
       }
     });
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    voucherForm: VoucherFormBloc;
   }
 }

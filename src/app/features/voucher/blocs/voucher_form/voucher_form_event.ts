@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../core/bloc';
-import type { VoucherFormModel } from '../../models/voucher_form_model';
+import { Equatable } from '@/core/bloc';
+import type { VoucherFormModel } from '@/app/features/voucher/models/voucher_form_model';
 
 export abstract class VoucherFormEvent extends Equatable {}
 

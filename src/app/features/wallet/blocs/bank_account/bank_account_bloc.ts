@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc';
-import { WalletProvider } from '../../providers/wallet_provider';
+import { Bloc } from '@/core/bloc';
+import { WalletProvider } from '@/app/features/wallet/providers/wallet_provider';
 import { GetBankAccount, BankAccountEvent } from './bank_account_event';
 import { BankAccountFailed, BankAccountInitial, BankAccountLoading, BankAccountState, BankAccountSuccess } from './bank_account_state';
 
@@ -14,5 +14,11 @@ export class BankAccountBloc extends Bloc<BankAccountEvent, BankAccountState> {
         emit(new BankAccountFailed());
       }
     });
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    bankAccount: BankAccountBloc;
   }
 }

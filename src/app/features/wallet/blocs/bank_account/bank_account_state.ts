@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../core/bloc';
-import type { BankAccountModel } from '../../models/bank_account_model';
+import { Equatable } from '@/core/bloc';
+import type { BankAccountModel } from '@/app/features/wallet/models/bank_account_model';
 
 export abstract class BankAccountState extends Equatable {
   get props(): readonly unknown[] {

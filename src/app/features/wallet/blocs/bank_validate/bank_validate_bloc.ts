@@ -1,4 +1,4 @@
-import { Bloc } from '../../../../../core/bloc';
+import { Bloc } from '@/core/bloc';
 import { BankValidateReset, BankValidateEvent } from './bank_validate_event';
 import { BankValidateInitial, BankValidateState } from './bank_validate_state';
 
@@ -7,5 +7,11 @@ export class BankValidateBloc extends Bloc<BankValidateEvent, BankValidateState>
   constructor() {
     super(new BankValidateInitial());
     this.on(BankValidateReset, () => {});
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    bankValidate: BankValidateBloc;
   }
 }

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../core/bloc';
-import { WalletProvider } from '../../providers/wallet_provider';
+import { Bloc } from '@/core/bloc';
+import { WalletProvider } from '@/app/features/wallet/providers/wallet_provider';
 import { GetShopBalance, ShopBalanceEvent } from './shop_balance_event';
 import { ShopBalanceFailed, ShopBalanceInitial, ShopBalanceLoading, ShopBalanceState, ShopBalanceSuccess } from './shop_balance_state';
 
@@ -14,5 +14,11 @@ export class ShopBalanceBloc extends Bloc<ShopBalanceEvent, ShopBalanceState> {
         emit(new ShopBalanceFailed());
       }
     });
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    shopBalance: ShopBalanceBloc;
   }
 }

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../core/bloc';
-import type { ShopBalanceModel } from '../../models/shop_balance_model';
+import { Equatable } from '@/core/bloc';
+import type { ShopBalanceModel } from '@/app/features/wallet/models/shop_balance_model';
 
 export abstract class ShopBalanceState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { apiUrl, mswServer } from '../../../../../../test/msw';
-import type { IHomeRepository } from '../repositories/home_repository';
+import { apiUrl, mswServer } from '@/test/msw';
+import type { IHomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
 import { BrandCubit } from './brand/brand_cubit';
 import { SeriesCubit } from './series/series_cubit';
 

@@ -1,4 +1,4 @@
-import { asList, JsonShapeError, query, send, sendForData, serverMessage, payload } from '../../../../../../core/http';
+import { asList, JsonShapeError, query, send, sendForData, serverMessage, payload } from '@/core/http';
 
 export interface IHomeProvider {
   getBrands(vehicle: string): Promise<string[]>;

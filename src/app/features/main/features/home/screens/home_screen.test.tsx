@@ -1,11 +1,11 @@
+import { appHolders } from '@/core/bloc';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse, delay } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../../../../core/navigation';
-import { appHolders } from '../../../../../app_holders';
-import { apiUrl, mswServer } from '../../../../../../test/msw';
-import { renderStack } from '../../../../../../test/render';
-import { transactionJson } from '../../../../transactions/testing/fixtures';
+import { appNavigator } from '@/core/navigation';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { transactionJson } from '@/app/features/transactions/testing/fixtures';
 import { HomeScreen } from './home_screen';
 
 let requests: string[];
@@ -41,7 +41,7 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('earn-amount')).toHaveTextContent('Rp0');
     await waitFor(() => expect(screen.getByTestId('earn-amount')).toHaveTextContent('Rp95.000'));
     fireEvent.click(screen.getByRole('button', { name: 'Notifikasi' }));
-    expect(navigator.pageNames.at(-1)).toBe('/notification');
+    expect(appNavigator.pageNames.at(-1)).toBe('/notification');
   });
 
   it('shows 0 when the earnings cannot be loaded', async () => {
@@ -88,7 +88,7 @@ describe('HomeScreen', () => {
     server();
     renderStack(<HomeScreen />, routes);
     fireEvent.click(screen.getByRole('button', { name: 'Tambah Antrian' }));
-    expect(navigator.pageNames.at(-1)).toBe('/transaction-add');
+    expect(appNavigator.pageNames.at(-1)).toBe('/transaction-add');
     await screen.findByText(/QUEUE 1/);
   });
 });

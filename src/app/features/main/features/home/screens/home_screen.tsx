@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { OwnHolderScope, useBlocState } from '../../../../../../core/bloc';
-import { navigator } from '../../../../../../core/navigation';
-import { useAppHolder } from '../../../../../app_holders';
-import { AuthSuccess } from '../../../../../config/auth/auth_state';
-import { Icon } from '../../../../../widgets/icons';
-import { Logo } from '../../../../../widgets/images';
-import { TabBarItem } from '../../../../../widgets/tab_bar_item';
-import { TransactionFinishScreen } from '../../../../transactions/screens/transaction_finish_screen';
-import { TransactionQueueScreen } from '../../../../transactions/screens/transaction_queue_screen';
-import { TransactionWashScreen } from '../../../../transactions/screens/transaction_wash_screen';
-import { EarnCard } from '../widgets/earn_card';
-import '../widgets/home.css';
+import { OwnHolderScope, useAppHolder, useBlocState } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { AuthSuccess } from '@/app/config/auth/auth_state';
+import { Icon } from '@/app/widgets/icons';
+import { Logo } from '@/app/widgets/images';
+import { TabBarItem } from '@/app/widgets/tab_bar_item';
+import { TransactionFinishScreen } from '@/app/features/transactions/screens/transaction_finish_screen';
+import { TransactionQueueScreen } from '@/app/features/transactions/screens/transaction_queue_screen';
+import { TransactionWashScreen } from '@/app/features/transactions/screens/transaction_wash_screen';
+import { EarnCard } from '@/app/features/main/features/home/widgets/earn_card';
+import '@/app/features/main/features/home/widgets/home.css';
 
 const TABS = ['Antrian', 'Pencucian', 'Selesai'] as const;
 
@@ -32,7 +31,7 @@ function HomeBody() {
       <header className="app-bar home__bar">
         <Logo size={32} />
         <h1 className="app-bar__title">{shopName || 'Mitra LUMORA'}</h1>
-        <button type="button" className="home__bell" aria-label="Notifikasi" onClick={() => void navigator.pushNamed('/notification')}>
+        <button type="button" className="home__bell" aria-label="Notifikasi" onClick={() => void appNavigator.pushNamed('/notification')}>
           <Icon name="bell" />
         </button>
       </header>
@@ -47,7 +46,7 @@ function HomeBody() {
         {tab === 1 && <TransactionWashScreen />}
         {tab === 2 && <TransactionFinishScreen />}
       </main>
-      <button type="button" className="fab home__fab" aria-label="Tambah Antrian" onClick={() => void navigator.pushNamed('/transaction-add')}>
+      <button type="button" className="fab home__fab" aria-label="Tambah Antrian" onClick={() => void appNavigator.pushNamed('/transaction-add')}>
         <Icon name="plus" />
       </button>
     </div>

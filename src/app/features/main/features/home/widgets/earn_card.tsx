@@ -1,9 +1,8 @@
-import { useBlocState, useScreenHolder } from '../../../../../../core/bloc';
-import { appHolders } from '../../../../../app_holders';
-import { StringHelper } from '../../../../../utils/helpers/string_helper';
-import { Icon } from '../../../../../widgets/icons';
-import { createEarnBloc } from '../blocs/earn/earn_bloc';
-import { EarnSuccess } from '../blocs/earn/earn_state';
+import { appHolders, useBlocState, useScreenHolder } from '@/core/bloc';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { Icon } from '@/app/widgets/icons';
+import { createEarnBloc } from '@/app/features/main/features/home/blocs/earn/earn_bloc';
+import { EarnSuccess } from '@/app/features/main/features/home/blocs/earn/earn_state';
 import './home.css';
 
 /** Today's earnings; the chevron opens the report tab on its income list. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { apiUrl, mswServer } from '../../../../../../test/msw';
-import { UserFormModel } from '../models/user_form_model';
+import { apiUrl, mswServer } from '@/test/msw';
+import { UserFormModel } from '@/app/features/main/features/others/models/user_form_model';
 import { UserFormBloc } from './user_form/user_form_bloc';
 import { UpdateUser } from './user_form/user_form_event';
 import { UserFormFailed, UserFormLoading, UserFormSuccess } from './user_form/user_form_state';

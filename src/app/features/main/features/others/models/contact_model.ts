@@ -1,5 +1,5 @@
-import { optInt, optString } from '../../../../../../core/http';
-import type { JsonObject } from '../../../../../../core/http';
+import { optInt, optString } from '@/core/http';
+import type { JsonObject } from '@/core/http';
 
 export class ContactModel {
   constructor(

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../../../../core/settings';
-import { apiUrl, mswServer } from '../../../../../../test/msw';
-import { givenStoredSession } from '../../../../../../test/session';
-import { ContactAdminCubit } from '../blocs/contact_admin/contact_admin_cubit';
-import { UserFormModel } from '../models/user_form_model';
+import { settings } from '@/core/settings';
+import { apiUrl, mswServer } from '@/test/msw';
+import { givenStoredSession } from '@/test/session';
+import { ContactAdminCubit } from '@/app/features/main/features/others/blocs/contact_admin/contact_admin_cubit';
+import { UserFormModel } from '@/app/features/main/features/others/models/user_form_model';
 import { OthersProvider, SET_WORKING_HOUR_FAILED, UPDATE_USER_FAILED } from './others_provider';
 
 function record(path: string, status = 200, body: unknown = { data: null }) {

@@ -1,6 +1,6 @@
-import { asList, asObject, send, sendForData, serverMessage, serverMessageOr } from '../../../../../../core/http';
-import { ContactModel } from '../models/contact_model';
-import type { UserFormModel } from '../models/user_form_model';
+import { asList, asObject, send, sendForData, serverMessage, serverMessageOr } from '@/core/http';
+import { ContactModel } from '@/app/features/main/features/others/models/contact_model';
+import type { UserFormModel } from '@/app/features/main/features/others/models/user_form_model';
 
 export const UPDATE_USER_FAILED = 'gagal memperbarui akun';
 export const SET_WORKING_HOUR_FAILED = 'gagal mengatur jam operasional';

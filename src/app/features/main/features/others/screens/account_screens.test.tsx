@@ -1,15 +1,15 @@
+import { appHolders } from '@/core/bloc';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { navigator, snackBars } from '../../../../../../core/navigation';
-import { timePicker } from '../../../../../../platform/time_picker';
-import { FakeTimePicker } from '../../../../../../platform/time_picker/fake';
-import { apiUrl, mswServer } from '../../../../../../test/msw';
-import { renderStack } from '../../../../../../test/render';
-import { appHolders } from '../../../../../app_holders';
-import { AuthSuccess } from '../../../../../config/auth/auth_state';
-import { givenSignedIn } from '../testing/signed_in';
+import { appNavigator, snackBars } from '@/core/navigation';
+import { timePicker } from '@/platform/time_picker';
+import { FakeTimePicker } from '@/platform/time_picker/fake';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { AuthSuccess } from '@/app/config/auth/auth_state';
+import { givenSignedIn } from '@/app/features/main/features/others/testing/signed_in';
 import { OthersAccountScreen, sinceText } from './others_account_screen';
 import { parseWorkingHour, WorkingHourScreen } from './working_hour_screen';
 
@@ -17,7 +17,7 @@ const routes = { '/others-account': () => <OthersAccountScreen />, '/working-hou
 
 function menuWith(route: string) {
   renderStack(<p>menu</p>, routes);
-  act(() => void navigator.pushNamed(route));
+  act(() => void appNavigator.pushNamed(route));
 }
 
 function patches(path: string, answer: () => Response = () => HttpResponse.json({ data: {} })) {
@@ -70,7 +70,7 @@ describe('OthersAccountScreen', () => {
     await user.type(screen.getByLabelText('Alamat usaha'), 'Jl. Baru 1');
     await user.click(screen.getByRole('button', { name: 'Update Akun' }));
 
-    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    await waitFor(() => expect(appNavigator.stack).toHaveLength(1));
     expect(bodies).toEqual([{ name: 'Budi S.', email: 'budi@cucibersihjaya.id', phoneNumber: '+6281234567890', address: 'Jl. Baru 1' }]);
     expect(snackBars.current()).toMatchObject({ text: 'Akun berhasil diupdate', isSuccess: true });
     // Updated in place: same records, nothing announced.
@@ -79,7 +79,7 @@ describe('OthersAccountScreen', () => {
     expect(seen).toEqual([]);
     expect([session.user.name, session.shop.address]).toEqual(['Budi S.', 'Jl. Baru 1']);
 
-    act(() => void navigator.pushNamed('/others-account'));
+    act(() => void appNavigator.pushNamed('/others-account'));
     expect(screen.getByLabelText('Nama')).toHaveValue('Budi S.');
     expect(screen.getByLabelText('Alamat usaha')).toHaveValue('Jl. Baru 1');
   });
@@ -93,7 +93,7 @@ describe('OthersAccountScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Update Akun' }));
     await waitFor(() => expect(snackBars.current()).toMatchObject({ text: 'Alamat usaha wajib diisi', isSuccess: false }));
     expect(screen.getByLabelText('Nama')).toHaveValue('Budi Santoso Jr');
-    expect(navigator.pageNames).toEqual(['(screen)', '/others-account']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/others-account']);
     expect(session.user.name).toBe('Budi Santoso');
   });
 
@@ -130,12 +130,12 @@ describe('WorkingHourScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(snackBars.current()).toMatchObject({ text: 'Berhasil mengatur jam operasional', isSuccess: true }));
     expect(bodies).toEqual([{ startWorkingHour: '07:30', endWorkingHour: '20:05' }]);
-    expect(navigator.pageNames).toEqual(['(screen)', '/working-hour']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/working-hour']);
     await appHolders.get('auth').settle();
     expect([session.shop.startWorkingHour, session.shop.endWorkingHour]).toEqual(['07:30', '20:05']);
 
-    act(() => navigator.pop());
-    act(() => void navigator.pushNamed('/working-hour'));
+    act(() => appNavigator.pop());
+    act(() => void appNavigator.pushNamed('/working-hour'));
     expect(screen.getByLabelText('20:05')).toBeInTheDocument();
   });
 

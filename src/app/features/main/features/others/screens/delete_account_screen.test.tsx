@@ -1,16 +1,16 @@
+import { appHolders } from '@/core/bloc';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { navigator, snackBars } from '../../../../../../core/navigation';
-import { deviceInfoSource } from '../../../../../../platform/device';
-import { FakeDeviceInfo } from '../../../../../../platform/device/fake';
-import { secureStore } from '../../../../../../platform/secure_store';
-import { apiUrl, mswServer } from '../../../../../../test/msw';
-import { renderStack } from '../../../../../../test/render';
-import { appHolders } from '../../../../../app_holders';
-import type { AuthSuccess } from '../../../../../config/auth/auth_state';
-import { givenSignedIn } from '../testing/signed_in';
+import { appNavigator, snackBars } from '@/core/navigation';
+import { deviceInfoSource } from '@/platform/device';
+import { FakeDeviceInfo } from '@/platform/device/fake';
+import { secureStore } from '@/platform/secure_store';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import type { AuthSuccess } from '@/app/config/auth/auth_state';
+import { givenSignedIn } from '@/app/features/main/features/others/testing/signed_in';
 import { DeleteAccountScreen } from './delete_account_screen';
 
 const routes = { '/delete-account': () => <DeleteAccountScreen />, '/login': () => <p>login page</p>, '/login-pos': () => <p>pos page</p> };
@@ -28,7 +28,7 @@ function answerDelete(answer: () => Response) {
 
 async function pressDelete() {
   renderStack(<p>menu</p>, routes);
-  act(() => void navigator.pushNamed('/delete-account'));
+  act(() => void appNavigator.pushNamed('/delete-account'));
   await userEvent.setup().click(screen.getByRole('button', { name: 'Hapus Akun' }));
 }
 
@@ -41,7 +41,7 @@ describe('DeleteAccountScreen', () => {
     await givenSignedIn();
     const calls = answerDelete(() => HttpResponse.json({ data: null }));
     await pressDelete();
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/login']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/login']));
     expect(calls()).toBe(1);
     expect(await secureStore.get().readAll()).toEqual({});
   });
@@ -59,7 +59,7 @@ describe('DeleteAccountScreen', () => {
     const state = appHolders.get('auth').state as AuthSuccess;
     expect([state.user, state.shop]).toEqual([session.user, session.shop]);
     expect(state.user).toBe(session.user);
-    expect(navigator.pageNames).toEqual(['(screen)', '/delete-account']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/delete-account']);
     expect(screen.queryByTestId('loading-overlay')).not.toBeInTheDocument();
     expect(await secureStore.get().read('token')).toBe('test-token');
   });
@@ -71,6 +71,6 @@ describe('DeleteAccountScreen', () => {
     await pressDelete();
     expect(await screen.findByTestId('loading-overlay')).toBeInTheDocument();
     act(() => release());
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/login']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/login']));
   });
 });

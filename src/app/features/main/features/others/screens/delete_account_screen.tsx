@@ -1,14 +1,13 @@
-import { useBlocListener, useBlocState } from '../../../../../../core/bloc';
-import { navigator } from '../../../../../../core/navigation';
-import { useAppHolder } from '../../../../../app_holders';
-import { DeleteAccount } from '../../../../../config/auth/auth_event';
-import { DELETE_ACCOUNT_FAILED } from '../../../../../config/auth/auth_provider';
-import { AuthDeleteAccountFailed, AuthInitial, AuthLoading } from '../../../../../config/auth/auth_state';
-import { showCustomSnackBar } from '../../../../../utils/ui/ui_utils';
-import { CustomAppBar } from '../../../../../widgets/app_bar';
-import { CustomFilledButton } from '../../../../../widgets/buttons';
-import { LoadingOverlay } from '../../../../../widgets/loading';
-import '../widgets/others.css';
+import { useAppHolder, useBlocListener, useBlocState } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { DeleteAccount } from '@/app/config/auth/auth_event';
+import { DELETE_ACCOUNT_FAILED } from '@/app/config/auth/auth_provider';
+import { AuthDeleteAccountFailed, AuthInitial, AuthLoading } from '@/app/config/auth/auth_state';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton } from '@/app/widgets/buttons';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import '@/app/features/main/features/others/widgets/others.css';
 
 export const DELETE_ACCOUNT_WARNING =
   'Apakah Anda yakin ingin menghapus akun Anda? Tindakan ini tidak dapat dibatalkan dan akan menghapus semua data terkait dengan akun Anda.';
@@ -19,7 +18,7 @@ export function DeleteAccountScreen() {
   const session = useBlocState(auth);
 
   useBlocListener(auth, (state) => {
-    if (state instanceof AuthInitial) void navigator.pushNamedAndRemoveUntil('/login');
+    if (state instanceof AuthInitial) void appNavigator.pushNamedAndRemoveUntil('/login');
     if (state instanceof AuthDeleteAccountFailed) showCustomSnackBar(state.message || DELETE_ACCOUNT_FAILED);
   });
 

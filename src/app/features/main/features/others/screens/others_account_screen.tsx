@@ -1,26 +1,25 @@
 import { useSyncExternalStore } from 'react';
 import { format } from 'date-fns';
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../../../../core/bloc';
-import { navigator, useStackEntry } from '../../../../../../core/navigation';
-import { useAppHolder } from '../../../../../app_holders';
-import { AuthUpdateUser } from '../../../../../config/auth/auth_event';
-import { AuthSuccess } from '../../../../../config/auth/auth_state';
-import type { AuthState } from '../../../../../config/auth/auth_state';
-import { TimeHelper } from '../../../../../utils/helpers/time_helper';
-import { showCustomSnackBar } from '../../../../../utils/ui/ui_utils';
-import { CustomAppBar } from '../../../../../widgets/app_bar';
-import { CustomFilledButton } from '../../../../../widgets/buttons';
-import { CustomForm } from '../../../../../widgets/custom_form';
-import { Logo } from '../../../../../widgets/images';
-import { Loading } from '../../../../../widgets/loading';
-import { useTextController } from '../../../../../widgets/text_controller';
-import type { TextController } from '../../../../../widgets/text_controller';
-import { UserFormBloc } from '../blocs/user_form/user_form_bloc';
-import { UpdateUser } from '../blocs/user_form/user_form_event';
-import { UserFormFailed, UserFormLoading, UserFormSuccess } from '../blocs/user_form/user_form_state';
-import { UserFormModel } from '../models/user_form_model';
+import { useAppHolder, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator, useStackEntry } from '@/core/navigation';
+import { AuthUpdateUser } from '@/app/config/auth/auth_event';
+import { AuthSuccess } from '@/app/config/auth/auth_state';
+import type { AuthState } from '@/app/config/auth/auth_state';
+import { TimeHelper } from '@/app/utils/helpers/time_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton } from '@/app/widgets/buttons';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { Logo } from '@/app/widgets/images';
+import { Loading } from '@/app/widgets/loading';
+import { useTextController } from '@/app/widgets/text_controller';
+import type { TextController } from '@/app/widgets/text_controller';
+import { UserFormBloc } from '@/app/features/main/features/others/blocs/user_form/user_form_bloc';
+import { UpdateUser } from '@/app/features/main/features/others/blocs/user_form/user_form_event';
+import { UserFormFailed, UserFormLoading, UserFormSuccess } from '@/app/features/main/features/others/blocs/user_form/user_form_state';
+import { UserFormModel } from '@/app/features/main/features/others/models/user_form_model';
 import { BRAND_NAME } from './others_screen';
-import '../widgets/others.css';
+import '@/app/features/main/features/others/widgets/others.css';
 
 export const ACCOUNT_UPDATED = 'Akun berhasil diupdate';
 
@@ -66,8 +65,8 @@ export function OthersAccountScreen() {
     if (next instanceof UserFormFailed) showCustomSnackBar(next.message);
     if (next instanceof UserFormSuccess) {
       void auth.add(new AuthUpdateUser(next.form));
-      if (entry) navigator.remove(entry.entry.id);
-      else navigator.pop();
+      if (entry) appNavigator.remove(entry.entry.id);
+      else appNavigator.pop();
       showCustomSnackBar(ACCOUNT_UPDATED, { isSuccess: true });
     }
   });

@@ -1,15 +1,15 @@
+import { appHolders } from '@/core/bloc';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../../../../core/navigation';
-import type { RouteTable } from '../../../../../../core/navigation';
-import { deviceInfoSource } from '../../../../../../platform/device';
-import { FakeDeviceInfo } from '../../../../../../platform/device/fake';
-import { secureStore } from '../../../../../../platform/secure_store';
-import { renderStack } from '../../../../../../test/render';
-import { appHolders } from '../../../../../app_holders';
-import { AuthInitial } from '../../../../../config/auth/auth_state';
-import { givenSignedIn } from '../testing/signed_in';
+import { appNavigator } from '@/core/navigation';
+import type { RouteTable } from '@/core/navigation';
+import { deviceInfoSource } from '@/platform/device';
+import { FakeDeviceInfo } from '@/platform/device/fake';
+import { secureStore } from '@/platform/secure_store';
+import { renderStack } from '@/test/render';
+import { AuthInitial } from '@/app/config/auth/auth_state';
+import { givenSignedIn } from '@/app/features/main/features/others/testing/signed_in';
 import { OthersScreen } from './others_screen';
 
 const routeNames = ['/others-account', '/inventory', '/operator', '/customer', '/voucher', '/working-hour', '/about', '/delete-account', '/login', '/login-pos'];
@@ -57,13 +57,13 @@ describe('OthersScreen', () => {
     onDevice('pos');
     await openMenu();
     await userEvent.setup().click(screen.getAllByText('Mitra LUMORA')[0]);
-    expect(navigator.pageNames).toEqual(['(screen)', '/others-account']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/others-account']);
   });
 
   it('opens the account once from "Edit"', async () => {
     await openMenu();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Edit' }));
-    expect(navigator.pageNames).toEqual(['(screen)', '/others-account']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/others-account']);
   });
 
   it('shows "Mitra LUMORA" for a user without e-mail and a shop without name', async () => {
@@ -83,7 +83,7 @@ describe('OthersScreen', () => {
   ])('"%s" opens %s', async (title, route) => {
     await openMenu();
     await userEvent.setup().click(screen.getByText(title));
-    expect(navigator.pageNames.at(-1)).toBe(route);
+    expect(appNavigator.pageNames.at(-1)).toBe(route);
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('OthersScreen', () => {
     const sheet = screen.getByRole('dialog');
     expect(within(sheet).getByText('Apakah Anda ingin log out?')).toBeInTheDocument();
     await user.click(within(sheet).getByRole('button', { name: 'Log out' }));
-    expect(navigator.stack.map((e) => e.name)).toEqual([target]);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual([target]);
     await waitFor(() => expect(appHolders.get('auth').state).toBeInstanceOf(AuthInitial));
     expect(await secureStore.get().readAll()).toEqual({});
   });
@@ -110,7 +110,7 @@ describe('OthersScreen', () => {
     const user = userEvent.setup();
     await user.click(screen.getByText('Log out'));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Batal' }));
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
     expect(await secureStore.get().read('token')).toBe('test-token');
   });
 });

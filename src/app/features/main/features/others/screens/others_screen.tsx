@@ -1,15 +1,14 @@
-import { useBlocState } from '../../../../../../core/bloc';
-import { navigator, useStackEntry } from '../../../../../../core/navigation';
-import { useAppHolder } from '../../../../../app_holders';
-import { AuthLogout } from '../../../../../config/auth/auth_event';
-import { AuthSuccess } from '../../../../../config/auth/auth_state';
-import { DeviceInfoSuccess } from '../../../../../config/device_info/device_info_state';
-import type { DeviceInfoState } from '../../../../../config/device_info/device_info_state';
-import { showCustomModalBottomSheet } from '../../../../../utils/helpers/modals';
-import { CustomFilledButton, CustomOutlinedButton, CustomTextButton } from '../../../../../widgets/buttons';
-import { Logo } from '../../../../../widgets/images';
-import { OthersScreenMenuItem } from '../widgets/others_screen_menu_item';
-import '../widgets/others.css';
+import { useAppHolder, useBlocState } from '@/core/bloc';
+import { appNavigator, useStackEntry } from '@/core/navigation';
+import { AuthLogout } from '@/app/config/auth/auth_event';
+import { AuthSuccess } from '@/app/config/auth/auth_state';
+import { DeviceInfoSuccess } from '@/app/config/device_info/device_info_state';
+import type { DeviceInfoState } from '@/app/config/device_info/device_info_state';
+import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { CustomFilledButton, CustomOutlinedButton, CustomTextButton } from '@/app/widgets/buttons';
+import { Logo } from '@/app/widgets/images';
+import { OthersScreenMenuItem } from '@/app/features/main/features/others/widgets/others_screen_menu_item';
+import '@/app/features/main/features/others/widgets/others.css';
 
 export const BRAND_NAME = 'Mitra LUMORA';
 
@@ -24,8 +23,8 @@ export function OthersScreen() {
   const session = useBlocState(useAppHolder('auth'));
   const owner = isOwnerDevice(deviceInfo);
   const signedIn = session instanceof AuthSuccess ? session : null;
-  const openAccount = () => void navigator.pushNamed('/others-account');
-  const open = (route: string) => () => void navigator.pushNamed(route);
+  const openAccount = () => void appNavigator.pushNamed('/others-account');
+  const open = (route: string) => () => void appNavigator.pushNamed(route);
 
   return (
     <main className="page-body others-menu">
@@ -64,10 +63,10 @@ export function LogoutModal() {
   const auth = useAppHolder('auth');
   const deviceInfo = useAppHolder('deviceInfo');
   const entry = useStackEntry();
-  const close = () => (entry ? navigator.remove(entry.entry.id) : navigator.pop());
+  const close = () => (entry ? appNavigator.remove(entry.entry.id) : appNavigator.pop());
   const logOut = () => {
     void auth.add(new AuthLogout());
-    void navigator.pushNamedAndRemoveUntil(deviceInfo.state instanceof DeviceInfoSuccess && deviceInfo.state.model.isPosDevice ? '/login-pos' : '/login');
+    void appNavigator.pushNamedAndRemoveUntil(deviceInfo.state instanceof DeviceInfoSuccess && deviceInfo.state.model.isPosDevice ? '/login-pos' : '/login');
   };
   return (
     <div className="logout-sheet">

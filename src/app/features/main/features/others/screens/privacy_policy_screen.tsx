@@ -1,6 +1,6 @@
-import { settings } from '../../../../../../core/settings';
-import { WebView } from '../../../../../../platform/web_view/web_view';
-import { CustomAppBar } from '../../../../../widgets/app_bar';
+import { settings } from '@/core/settings';
+import { WebView } from '@/platform/web_view/web_view';
+import { CustomAppBar } from '@/app/widgets/app_bar';
 
 /** The hosted privacy-policy page, scripts off. */
 export function PrivacyPolicyScreen() {

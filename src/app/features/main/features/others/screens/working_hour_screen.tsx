@@ -1,22 +1,21 @@
 import { useRef, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenHolder } from '../../../../../../core/bloc';
-import { navigator } from '../../../../../../core/navigation';
-import { timePicker } from '../../../../../../platform/time_picker';
-import type { TimeOfDay } from '../../../../../../platform/time_picker';
-import { useAppHolder } from '../../../../../app_holders';
-import { UpdateWorkingHour } from '../../../../../config/auth/auth_event';
-import { AuthSuccess } from '../../../../../config/auth/auth_state';
-import { StringHelper } from '../../../../../utils/helpers/string_helper';
-import { showCustomSnackBar } from '../../../../../utils/ui/ui_utils';
-import { CustomAppBar } from '../../../../../widgets/app_bar';
-import { CustomFilledButton, CustomOutlinedButton } from '../../../../../widgets/buttons';
-import { CustomForm } from '../../../../../widgets/custom_form';
-import { Icon } from '../../../../../widgets/icons';
-import { LoadingOverlay } from '../../../../../widgets/loading';
-import { WorkingHourBloc } from '../blocs/working_hour/working_hour_bloc';
-import { SetWorkingHour } from '../blocs/working_hour/working_hour_event';
-import { WorkingHourFailed, WorkingHourLoading, WorkingHourSuccess } from '../blocs/working_hour/working_hour_state';
-import '../widgets/others.css';
+import { useAppHolder, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { timePicker } from '@/platform/time_picker';
+import type { TimeOfDay } from '@/platform/time_picker';
+import { UpdateWorkingHour } from '@/app/config/auth/auth_event';
+import { AuthSuccess } from '@/app/config/auth/auth_state';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { Icon } from '@/app/widgets/icons';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import { WorkingHourBloc } from '@/app/features/main/features/others/blocs/working_hour/working_hour_bloc';
+import { SetWorkingHour } from '@/app/features/main/features/others/blocs/working_hour/working_hour_event';
+import { WorkingHourFailed, WorkingHourLoading, WorkingHourSuccess } from '@/app/features/main/features/others/blocs/working_hour/working_hour_state';
+import '@/app/features/main/features/others/widgets/others.css';
 
 export const WORKING_HOUR_SAVED = 'Berhasil mengatur jam operasional';
 
@@ -76,7 +75,7 @@ export function WorkingHourScreen() {
         <CustomForm label={text(times.end)} enabled={false} testId="closing-time" onTap={() => void pick('end')} suffixIcon={<Icon name="clock" color="var(--color-secondary-header)" />} />
       </main>
       <div className="working-hour-bar">
-        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => navigator.pop()} />
+        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
         <CustomFilledButton title="Simpan" onPressed={save} />
       </div>
     </LoadingOverlay>

@@ -1,8 +1,8 @@
+import { appHolders } from '@/core/bloc';
 import { http, HttpResponse } from 'msw';
-import { appHolders } from '../../../../../app_holders';
-import { AuthSuccess } from '../../../../../config/auth/auth_state';
-import { apiUrl, mswServer } from '../../../../../../test/msw';
-import { givenStoredSession } from '../../../../../../test/session';
+import { AuthSuccess } from '@/app/config/auth/auth_state';
+import { apiUrl, mswServer } from '@/test/msw';
+import { givenStoredSession } from '@/test/session';
 
 export const PARTNER = {
   id: 1,

@@ -1,5 +1,5 @@
-import { Icon } from '../../../../../widgets/icons';
-import type { IconName } from '../../../../../widgets/icons';
+import { Icon } from '@/app/widgets/icons';
+import type { IconName } from '@/app/widgets/icons';
 import './others.css';
 
 /** A menu row: icon, title, chevron, then a divider; the whole area takes the tap. */

@@ -1,5 +1,5 @@
-import { optInt, optString } from '../../../../../../core/http';
-import type { JsonObject } from '../../../../../../core/http';
+import { optInt, optString } from '@/core/http';
+import type { JsonObject } from '@/core/http';
 
 /** An expense category of the server's list. */
 export class OutcomeCategoryModel {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../../../../widgets/placeholder_screen';
-import type { OutcomeCategoryModel } from '../models/outcome_category_model';
+import { PlaceholderScreen } from '@/app/widgets/placeholder_screen';
+import type { OutcomeCategoryModel } from '@/app/features/main/features/report/models/outcome_category_model';
 
 export interface AddOutcomeScreenProps {
   /** Preselected category (the salary of an operator). */

@@ -1,7 +1,6 @@
-import { useBlocState } from '../../../../../../core/bloc';
-import { useAppHolder } from '../../../../../app_holders';
-import { DeviceInfoSuccess } from '../../../../../config/device_info/device_info_state';
-import { TabBarItem } from '../../../../../widgets/tab_bar_item';
+import { useAppHolder, useBlocState } from '@/core/bloc';
+import { DeviceInfoSuccess } from '@/app/config/device_info/device_info_state';
+import { TabBarItem } from '@/app/widgets/tab_bar_item';
 
 const SUB_TABS = ['Pemasukan', 'Pengeluaran', 'Stok'];
 

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import type { BlocBase } from '../../../../../../core/bloc';
-import { apiUrl, mswServer } from '../../../../../../test/msw';
-import { ServiceFormModel } from '../models/service_form_model';
+import type { BlocBase } from '@/core/bloc';
+import { apiUrl, mswServer } from '@/test/msw';
+import { ServiceFormModel } from '@/app/features/main/features/service/models/service_form_model';
 import { ServiceBloc } from './service_bloc';
 import { ServiceGet } from './service_event';
 import { ServiceFormBloc } from './service_form_bloc';

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../../core/bloc';
-import { ServiceProvider } from '../providers/service_provider';
+import { Bloc } from '@/core/bloc';
+import { ServiceProvider } from '@/app/features/main/features/service/providers/service_provider';
 import { ServiceFormAdd, ServiceFormDelete, ServiceFormEdit, ServiceFormEditPrice, ServiceFormEvent } from './service_form_event';
 import { ServiceFormFailed, ServiceFormInitial, ServiceFormLoading, ServiceFormSuccess } from './service_form_state';
 import type { ServiceFormState } from './service_form_state';
@@ -26,4 +26,10 @@ function send(provider: ServiceProvider, event: ServiceFormEvent): Promise<void>
   if (event instanceof ServiceFormEditPrice) return provider.updateOfficialService(event.id, event.price);
   if (event instanceof ServiceFormDelete) return provider.deleteServiceById(event.id);
   return Promise.reject(new Error('Permintaan tidak dikenal'));
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    serviceForm: ServiceFormBloc;
+  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../../../../core/settings';
+import { settings } from '@/core/settings';
 import { ServiceFormModel } from './service_form_model';
 import { ServiceModel } from './service_model';
 

@@ -1,6 +1,6 @@
-import { anyAsText, optInt, optString } from '../../../../../../core/http';
-import type { JsonObject } from '../../../../../../core/http';
-import { settings } from '../../../../../../core/settings';
+import { anyAsText, optInt, optString } from '@/core/http';
+import type { JsonObject } from '@/core/http';
+import { settings } from '@/core/settings';
 
 /**
  * One wash service: an official one of the franchisor (`isOfficial` 1) or one of the shop's own.

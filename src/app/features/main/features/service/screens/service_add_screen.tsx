@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { useScreenHolder } from '../../../../../../core/bloc';
-import { navigator } from '../../../../../../core/navigation';
-import { FunctionHelper } from '../../../../../utils/helpers/function_helper';
-import { CustomAppBar } from '../../../../../widgets/app_bar';
-import { LoadingOverlay } from '../../../../../widgets/loading';
-import { useTextController } from '../../../../../widgets/text_controller';
-import { ServiceFormBloc } from '../blocs/service_form_bloc';
-import { ServiceFormAdd } from '../blocs/service_form_event';
-import { ServiceFormModel } from '../models/service_form_model';
-import { amountOf } from '../widgets/amount';
-import { SERVICE_ICONS, ServiceFormFields, ServiceFormFooter, useControllerText } from '../widgets/service_form_fields';
-import { useServiceFormOutcome } from '../widgets/use_service_form_outcome';
-import '../service.css';
+import { useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import { useTextController } from '@/app/widgets/text_controller';
+import { ServiceFormBloc } from '@/app/features/main/features/service/blocs/service_form_bloc';
+import { ServiceFormAdd } from '@/app/features/main/features/service/blocs/service_form_event';
+import { ServiceFormModel } from '@/app/features/main/features/service/models/service_form_model';
+import { amountOf } from '@/app/features/main/features/service/widgets/amount';
+import { SERVICE_ICONS, ServiceFormFields, ServiceFormFooter, useControllerText } from '@/app/features/main/features/service/widgets/service_form_fields';
+import { useServiceFormOutcome } from '@/app/features/main/features/service/widgets/use_service_form_outcome';
+import '@/app/features/main/features/service/service.css';
 
 /** A new service of the shop's own. */
 export function ServiceAddScreen() {
@@ -35,7 +35,7 @@ export function ServiceAddScreen() {
       <main className="service-form">
         <ServiceFormFields name={name} price={price} description={description} priceFormatter={priceFormatter} iconIndex={iconIndex} onIconChanged={setIconIndex} />
       </main>
-      <ServiceFormFooter onCancel={() => navigator.pop()} onSave={save} saveDisabled={!filled} />
+      <ServiceFormFooter onCancel={() => appNavigator.pop()} onSave={save} saveDisabled={!filled} />
     </LoadingOverlay>
   );
 }

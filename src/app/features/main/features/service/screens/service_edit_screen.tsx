@@ -1,21 +1,21 @@
 import { useState } from 'react';
-import { useScreenHolder } from '../../../../../../core/bloc';
-import { navigator } from '../../../../../../core/navigation';
-import { FunctionHelper } from '../../../../../utils/helpers/function_helper';
-import { showCustomModalBottomSheet } from '../../../../../utils/helpers/modals';
-import { CustomAppBar } from '../../../../../widgets/app_bar';
-import { Icon } from '../../../../../widgets/icons';
-import { LoadingOverlay } from '../../../../../widgets/loading';
-import { useTextController } from '../../../../../widgets/text_controller';
-import { ServiceFormBloc } from '../blocs/service_form_bloc';
-import { ServiceFormEdit } from '../blocs/service_form_event';
-import { ServiceFormModel } from '../models/service_form_model';
-import type { ServiceModel } from '../models/service_model';
-import { amountOf } from '../widgets/amount';
-import { DeleteModal } from '../widgets/delete_modal';
-import { iconIndexOf, SERVICE_ICONS, ServiceFormFields, ServiceFormFooter, useControllerText } from '../widgets/service_form_fields';
-import { useServiceFormOutcome } from '../widgets/use_service_form_outcome';
-import '../service.css';
+import { useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { Icon } from '@/app/widgets/icons';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import { useTextController } from '@/app/widgets/text_controller';
+import { ServiceFormBloc } from '@/app/features/main/features/service/blocs/service_form_bloc';
+import { ServiceFormEdit } from '@/app/features/main/features/service/blocs/service_form_event';
+import { ServiceFormModel } from '@/app/features/main/features/service/models/service_form_model';
+import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import { amountOf } from '@/app/features/main/features/service/widgets/amount';
+import { DeleteModal } from '@/app/features/main/features/service/widgets/delete_modal';
+import { iconIndexOf, SERVICE_ICONS, ServiceFormFields, ServiceFormFooter, useControllerText } from '@/app/features/main/features/service/widgets/service_form_fields';
+import { useServiceFormOutcome } from '@/app/features/main/features/service/widgets/use_service_form_outcome';
+import '@/app/features/main/features/service/service.css';
 
 /** Changes (or deletes) one of the shop's own services. */
 export function ServiceEditScreen({ service }: { service: ServiceModel }) {
@@ -47,7 +47,7 @@ export function ServiceEditScreen({ service }: { service: ServiceModel }) {
       <main className="service-form">
         <ServiceFormFields name={name} price={price} description={description} priceFormatter={priceFormatter} iconIndex={iconIndex} onIconChanged={setIconIndex} />
       </main>
-      <ServiceFormFooter onCancel={() => navigator.pop()} onSave={save} saveDisabled={!filled} />
+      <ServiceFormFooter onCancel={() => appNavigator.pop()} onSave={save} saveDisabled={!filled} />
     </LoadingOverlay>
   );
 }

@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { useScreenHolder } from '../../../../../../core/bloc';
-import { navigator } from '../../../../../../core/navigation';
-import { FunctionHelper } from '../../../../../utils/helpers/function_helper';
-import { StringHelper } from '../../../../../utils/helpers/string_helper';
-import { CustomAppBar } from '../../../../../widgets/app_bar';
-import { CustomForm } from '../../../../../widgets/custom_form';
-import { LoadingOverlay } from '../../../../../widgets/loading';
-import { useTextController } from '../../../../../widgets/text_controller';
-import { ServiceFormBloc } from '../blocs/service_form_bloc';
-import { ServiceFormEditPrice } from '../blocs/service_form_event';
-import type { ServiceModel } from '../models/service_model';
-import { amountOf } from '../widgets/amount';
-import { ServiceFormFooter } from '../widgets/service_form_fields';
-import { useServiceFormOutcome } from '../widgets/use_service_form_outcome';
-import '../service.css';
+import { useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { LoadingOverlay } from '@/app/widgets/loading';
+import { useTextController } from '@/app/widgets/text_controller';
+import { ServiceFormBloc } from '@/app/features/main/features/service/blocs/service_form_bloc';
+import { ServiceFormEditPrice } from '@/app/features/main/features/service/blocs/service_form_event';
+import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import { amountOf } from '@/app/features/main/features/service/widgets/amount';
+import { ServiceFormFooter } from '@/app/features/main/features/service/widgets/service_form_fields';
+import { useServiceFormOutcome } from '@/app/features/main/features/service/widgets/use_service_form_outcome';
+import '@/app/features/main/features/service/service.css';
 
 /** The shop's price of an official service; the server keeps it at or above the official floor. */
 export function ServiceOfficialEditScreen({ service }: { service: ServiceModel }) {
@@ -31,7 +31,7 @@ export function ServiceOfficialEditScreen({ service }: { service: ServiceModel }
         <CustomForm label="Harga (dalam rupiah)" controller={price} keyboardType="number" inputFormatters={[priceFormatter.format]} />
         <p className="service-form__note">*harga tidak boleh kurang dari {new StringHelper().formatCurrency(service.officialPrice ?? 0)}</p>
       </main>
-      <ServiceFormFooter onCancel={() => navigator.pop()} onSave={() => void bloc.add(new ServiceFormEditPrice(service.id, amountOf(price.text)))} />
+      <ServiceFormFooter onCancel={() => appNavigator.pop()} onSave={() => void bloc.add(new ServiceFormEditPrice(service.id, amountOf(price.text)))} />
     </LoadingOverlay>
   );
 }

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { OwnHolderScope, useBlocState, useScreenHolder } from '../../../../../../core/bloc';
-import { navigator } from '../../../../../../core/navigation';
-import { CustomAppBar } from '../../../../../widgets/app_bar';
-import { CustomForm } from '../../../../../widgets/custom_form';
-import { Icon } from '../../../../../widgets/icons';
-import { Loading } from '../../../../../widgets/loading';
-import { ServiceBloc } from '../blocs/service_bloc';
-import { ServiceGet } from '../blocs/service_event';
-import { ServiceSuccess } from '../blocs/service_state';
-import type { ServiceModel } from '../models/service_model';
-import { ServiceItem } from '../widgets/service_item';
-import '../service.css';
+import { OwnHolderScope, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { Icon } from '@/app/widgets/icons';
+import { Loading } from '@/app/widgets/loading';
+import { ServiceBloc } from '@/app/features/main/features/service/blocs/service_bloc';
+import { ServiceGet } from '@/app/features/main/features/service/blocs/service_event';
+import { ServiceSuccess } from '@/app/features/main/features/service/blocs/service_state';
+import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import { ServiceItem } from '@/app/features/main/features/service/widgets/service_item';
+import '@/app/features/main/features/service/service.css';
 
 /** The wash-menu tab: its holder lives as long as the tab is shown. */
 export function ServiceScreen() {
@@ -44,7 +44,7 @@ function ServiceTab() {
         </div>
         {state instanceof ServiceSuccess ? <ServiceList services={state.services} query={query} /> : <Loading />}
       </div>
-      <button type="button" className="service-fab" aria-label="Tambah Produk" onClick={() => void navigator.pushNamed('/service-add')}>
+      <button type="button" className="service-fab" aria-label="Tambah Produk" onClick={() => void appNavigator.pushNamed('/service-add')}>
         <Icon name="plus" />
       </button>
     </div>

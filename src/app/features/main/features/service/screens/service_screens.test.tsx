@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { navigator, snackBars } from '../../../../../../core/navigation';
-import { settings } from '../../../../../../core/settings';
-import { apiUrl, mswServer } from '../../../../../../test/msw';
-import { renderStack } from '../../../../../../test/render';
-import { ServiceModel } from '../models/service_model';
+import { appNavigator, snackBars } from '@/core/navigation';
+import { settings } from '@/core/settings';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { ServiceModel } from '@/app/features/main/features/service/models/service_model';
 import { ServiceAddScreen } from './service_add_screen';
 import { ServiceEditScreen } from './service_edit_screen';
 import { ServiceOfficialEditScreen } from './service_official_edit_screen';
@@ -89,12 +89,12 @@ describe('ServiceScreen', () => {
     renderStack(<ServiceScreen />, routes);
     await user.click(await screen.findByRole('button', { name: 'Ubah Cuci Mobil' }));
     expect(await screen.findByText('Edit Harga Produk')).toBeInTheDocument();
-    act(() => void navigator.pop());
+    act(() => void appNavigator.pop());
     await user.click(screen.getByRole('button', { name: 'Ubah Semir Ban' }));
     expect(await screen.findByText('Edit Produk')).toBeInTheDocument();
-    act(() => void navigator.pop());
+    act(() => void appNavigator.pop());
     await user.click(screen.getByRole('button', { name: 'Tambah Produk' }));
-    await waitFor(() => expect(navigator.pageNames.at(-1)).toBe('/service-add'));
+    await waitFor(() => expect(appNavigator.pageNames.at(-1)).toBe('/service-add'));
   });
 });
 
@@ -111,7 +111,7 @@ describe('ServiceAddScreen', () => {
     expect(save).not.toHaveAttribute('aria-disabled');
     expect(screen.getByLabelText('Harga (dalam rupiah)')).toHaveValue('Rp15.000');
     await user.click(save);
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(sent).toEqual([{ method: 'POST', path: '/services/partner', body: '{"name":"Poles","vehicle":"both","description":" ","price":15000,"image":"category-1.png"}' }]);
     expect(snackBars.current()).toMatchObject({ text: 'Produk berhasil ditambahkan', isSuccess: true });
   });
@@ -126,7 +126,7 @@ describe('ServiceAddScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(snackBars.current()).toMatchObject({ text: 'gagal membuat service', isSuccess: false }));
     expect(screen.getByLabelText('Nama Produk')).toHaveValue('Poles');
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
   });
 });
 
@@ -141,7 +141,7 @@ describe('ServiceEditScreen', () => {
     expect(tiles).toHaveLength(1);
     expect(tiles[0].querySelector('img')).toHaveAttribute('src', `${settings.baseUrl}/public/services/partners/category-3.png`);
     await user.click(screen.getByRole('button', { name: 'Simpan' }));
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(sent[0]).toEqual({ method: 'PATCH', path: '/services/partner/5', body: '{"name":"Semir Ban","vehicle":"both","description":"sendiri","price":10000,"image":"category-3.png"}' });
     expect(snackBars.current()).toMatchObject({ text: 'Produk berhasil diupdate', isSuccess: true });
   });
@@ -179,15 +179,15 @@ describe('ServiceEditScreen', () => {
     await waitFor(() => expect(sent).toEqual(['/services/partner/5']));
     // Nothing is reported before the server answers.
     expect(snackBars.current()).toBeUndefined();
-    expect(navigator.stack).toHaveLength(2);
+    expect(appNavigator.stack).toHaveLength(2);
     await act(async () => answer());
     if (success) {
-      await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+      await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
       expect(snackBars.current()).toMatchObject({ text: success, isSuccess: true });
     } else {
       await waitFor(() => expect(snackBars.current()).toMatchObject({ text: 'gagal mengubah menghapus service', isSuccess: false }));
-      expect(navigator.stack).toHaveLength(2);
-      expect(navigator.stack[1].kind).toBe('sheet');
+      expect(appNavigator.stack).toHaveLength(2);
+      expect(appNavigator.stack[1].kind).toBe('sheet');
     }
   });
 });
@@ -202,7 +202,7 @@ describe('ServiceOfficialEditScreen', () => {
     expect(screen.getByLabelText('Nama Produk')).toBeDisabled();
     expect(screen.getByText('*harga tidak boleh kurang dari Rp45.000')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Simpan' }));
-    await waitFor(() => expect(navigator.pageNames).toEqual(['/home']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(sent[0]).toEqual({ method: 'PATCH', path: '/services/shop-official-services/1', body: '{"price":50000}' });
   });
 
@@ -214,6 +214,6 @@ describe('ServiceOfficialEditScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(snackBars.current()).toMatchObject({ text: 'gagal mengubah harga service', isSuccess: false }));
     expect(sent[0].body).toBe('{"price":0}');
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
   });
 });

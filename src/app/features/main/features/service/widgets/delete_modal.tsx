@@ -1,9 +1,9 @@
-import { appHolders } from '../../../../../app_holders';
-import { ConfirmDeleteSheet, useDeleteOnce } from '../../../../../widgets/confirm_delete_sheet';
-import { ServiceFormDelete } from '../blocs/service_form_event';
-import { ServiceFormFailed, ServiceFormSuccess } from '../blocs/service_form_state';
-import type { ServiceModel } from '../models/service_model';
-import '../service.css';
+import { appHolders } from '@/core/bloc';
+import { ConfirmDeleteSheet, useDeleteOnce } from '@/app/widgets/confirm_delete_sheet';
+import { ServiceFormDelete } from '@/app/features/main/features/service/blocs/service_form_event';
+import { ServiceFormFailed, ServiceFormSuccess } from '@/app/features/main/features/service/blocs/service_form_state';
+import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import '@/app/features/main/features/service/service.css';
 
 /** Confirms deleting an own service through the app-wide form holder. */
 export function DeleteModal({ service }: { service: ServiceModel }) {

@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { settings } from '../../../../../../core/settings';
-import type { CurrencyInputFormatter } from '../../../../../utils/helpers/currency_input_formatter';
-import { SelectAvatarItem } from '../../../../customer/widgets/select_avatar_item';
-import { CustomFilledButton, CustomOutlinedButton } from '../../../../../widgets/buttons';
-import { CustomForm } from '../../../../../widgets/custom_form';
-import type { TextController } from '../../../../../widgets/text_controller';
+import { settings } from '@/core/settings';
+import type { CurrencyInputFormatter } from '@/app/utils/helpers/currency_input_formatter';
+import { SelectAvatarItem } from '@/app/features/customer/widgets/select_avatar_item';
+import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
+import { CustomForm } from '@/app/widgets/custom_form';
+import type { TextController } from '@/app/widgets/text_controller';
 
 /** The icons a shop picks from for its own services, in their order. */
 export const SERVICE_ICONS = ['category-1.png', 'category-2.png', 'category-3.png'] as const;

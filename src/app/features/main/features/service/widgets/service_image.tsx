@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageReplacement } from '../../../../../widgets/images';
+import { ImageReplacement } from '@/app/widgets/images';
 
 /** The service's picture, 64 by 64, rounded and cropped; a placeholder when it cannot be loaded. */
 export function ServiceImage({ src }: { src: string }) {

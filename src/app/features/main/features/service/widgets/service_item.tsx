@@ -1,9 +1,9 @@
-import { navigator } from '../../../../../../core/navigation';
-import { StringHelper } from '../../../../../utils/helpers/string_helper';
-import { Icon } from '../../../../../widgets/icons';
-import type { ServiceModel } from '../models/service_model';
-import { ServiceEditScreen } from '../screens/service_edit_screen';
-import { ServiceOfficialEditScreen } from '../screens/service_official_edit_screen';
+import { appNavigator } from '@/core/navigation';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { Icon } from '@/app/widgets/icons';
+import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import { ServiceEditScreen } from '@/app/features/main/features/service/screens/service_edit_screen';
+import { ServiceOfficialEditScreen } from '@/app/features/main/features/service/screens/service_official_edit_screen';
 import { ServiceImage } from './service_image';
 
 const money = new StringHelper();
@@ -11,7 +11,7 @@ const money = new StringHelper();
 /** One row of the service tab; only its edit button reacts. */
 export function ServiceItem({ service }: { service: ServiceModel }) {
   const edit = () => {
-    void navigator.push(service.isOfficial === 0 ? <ServiceEditScreen service={service} /> : <ServiceOfficialEditScreen service={service} />);
+    void appNavigator.push(service.isOfficial === 0 ? <ServiceEditScreen service={service} /> : <ServiceOfficialEditScreen service={service} />);
   };
   return (
     <div className="service-row" data-testid="service-row">

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../../../core/bloc';
-import { HomeRepository } from '../../repositories/home_repository';
-import type { IHomeRepository } from '../../repositories/home_repository';
+import { Cubit } from '@/core/bloc';
+import { HomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
+import type { IHomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
 
 /** The brands of one vehicle kind; an empty list until loaded or when the load fails. */
 export class BrandCubit extends Cubit<string[]> {
@@ -20,5 +20,11 @@ export class BrandCubit extends Cubit<string[]> {
       brands = [];
     }
     if (request === this.latest) this.emit(brands);
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    brand: BrandCubit;
   }
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiUrl, mswServer } from '../../../../../../../test/msw';
-import { givenStoredSession } from '../../../../../../../test/session';
+import { apiUrl, mswServer } from '@/test/msw';
+import { givenStoredSession } from '@/test/session';
 import { createEarnBloc } from './earn_bloc';
 import { EarnInitial, EarnSuccess } from './earn_state';
 

@@ -1,6 +1,6 @@
-import { Bloc } from '../../../../../../../core/bloc';
-import { HomeProvider } from '../../providers/home_provider';
-import { HomeRepository } from '../../repositories/home_repository';
+import { Bloc } from '@/core/bloc';
+import { HomeProvider } from '@/app/features/main/features/home/providers/home_provider';
+import { HomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
 import { EarnEvent, EarnGet } from './earn_event';
 import { EarnInitial, EarnState, EarnSuccess } from './earn_state';
 

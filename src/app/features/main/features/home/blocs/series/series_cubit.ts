@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../../../core/bloc';
-import { HomeRepository } from '../../repositories/home_repository';
-import type { IHomeRepository } from '../../repositories/home_repository';
+import { Cubit } from '@/core/bloc';
+import { HomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
+import type { IHomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
 
 /** The series of one brand; an empty list until loaded or when the load fails. */
 export class SeriesCubit extends Cubit<string[]> {
@@ -23,5 +23,11 @@ export class SeriesCubit extends Cubit<string[]> {
       series = [];
     }
     if (request === this.latest) this.emit(series);
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    series: SeriesCubit;
   }
 }

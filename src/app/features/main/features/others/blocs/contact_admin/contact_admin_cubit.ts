@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../../../../core/bloc';
-import { settings } from '../../../../../../../core/settings';
-import { OthersProvider } from '../../providers/others_provider';
+import { Cubit } from '@/core/bloc';
+import { settings } from '@/core/settings';
+import { OthersProvider } from '@/app/features/main/features/others/providers/others_provider';
 
 /** The admin contact link: "" until the one fetch at start ends, then the server's or the default. */
 export class ContactAdminCubit extends Cubit<string> {
@@ -15,5 +15,11 @@ export class ContactAdminCubit extends Cubit<string> {
     } catch {
       this.emit(settings.whatsappContactLink);
     }
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    contactAdmin: ContactAdminCubit;
   }
 }

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../../../core/bloc';
-import { OthersProvider } from '../../providers/others_provider';
+import { Bloc } from '@/core/bloc';
+import { OthersProvider } from '@/app/features/main/features/others/providers/others_provider';
 import { UpdateUser, UserFormEvent } from './user_form_event';
 import { UserFormFailed, UserFormInitial, UserFormLoading, UserFormState, UserFormSuccess } from './user_form_state';
 

@@ -1,4 +1,4 @@
-import type { UserFormModel } from '../../models/user_form_model';
+import type { UserFormModel } from '@/app/features/main/features/others/models/user_form_model';
 
 export abstract class UserFormEvent {}
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../../../core/bloc';
-import type { UserFormModel } from '../../models/user_form_model';
+import { Equatable } from '@/core/bloc';
+import type { UserFormModel } from '@/app/features/main/features/others/models/user_form_model';
 
 export abstract class UserFormState extends Equatable {
   get props(): readonly unknown[] {

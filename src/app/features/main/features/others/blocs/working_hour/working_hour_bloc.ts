@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../../../../core/bloc';
-import { OthersProvider } from '../../providers/others_provider';
+import { Bloc } from '@/core/bloc';
+import { OthersProvider } from '@/app/features/main/features/others/providers/others_provider';
 import { SetWorkingHour, WorkingHourEvent } from './working_hour_event';
 import { WorkingHourFailed, WorkingHourInitial, WorkingHourLoading, WorkingHourState, WorkingHourSuccess } from './working_hour_state';
 

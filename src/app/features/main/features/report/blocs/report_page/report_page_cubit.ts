@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../../../../core/bloc';
+import { Cubit } from '@/core/bloc';
 
 /** The report tab's sub-tab: 0 income, 1 expense, 2 stock. Never reset during a run. */
 export class ReportPageCubit extends Cubit<number> {
@@ -10,5 +10,11 @@ export class ReportPageCubit extends Cubit<number> {
     // The value it already holds changes nothing, not even at the first call.
     if (index === this.state) return;
     this.emit(index);
+  }
+}
+
+declare module '@/core/bloc' {
+  interface AppHolderTypes {
+    reportPage: ReportPageCubit;
   }
 }
