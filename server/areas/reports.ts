@@ -20,11 +20,16 @@ export interface IncomeWash {
 
 const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** Product use of a finished wash's official services: volume per wash times quantity. */
-function useOfServices(services: Record<string, unknown>[] | null): ProductUse[] {
+/**
+ * Product use of a finished wash's official services: the product's volume per wash (as the
+ * shop's service holds it) times the quantity.
+ */
+function useOfServices(store: Store, shopId: number, services: Record<string, unknown>[] | null): ProductUse[] {
+  const volume = new Map<number, number>();
+  for (const s of shopServices(store, shopId)) if (s.isOfficial === 1 && s.productId !== null) volume.set(s.productId, s.costVolume ?? 0);
   return (services ?? [])
     .filter((s) => s.isOfficial === 1 && typeof s.productId === 'number')
-    .map((s) => ({ productId: s.productId as number, ml: num(s.costVolume) * (num(s.quantity) || 1) }));
+    .map((s) => ({ productId: s.productId as number, ml: (volume.get(s.productId as number) ?? num(s.costVolume)) * (num(s.quantity) || 1) }));
 }
 
 /** The shop's paid washes, oldest first. A wash finished in the app counts at once. */
@@ -47,7 +52,7 @@ export function incomeWashes(store: Store, shopId: number): IncomeWash[] {
         numberPlate: t.numberPlate,
         merk: t.merk,
         series: t.series,
-        use: useOfServices(t.services),
+        use: useOfServices(store, shopId, t.services),
       }),
     );
   return [...past, ...finished].sort((a, b) => a.finishedAt.localeCompare(b.finishedAt));
@@ -64,7 +69,8 @@ export function incomeByDay(store: Store, shopId: number): Array<{ date: string;
 }
 
 export interface StockMovement {
-  productId: number;
+  /** null on the day's closing total. */
+  productId: number | null;
   name: string;
   used: number | null;
   refill: number | null;
@@ -72,7 +78,8 @@ export interface StockMovement {
 
 /**
  * The stock report's source: per shop day, oldest first, the millilitres of each official product
- * of the shop used by paid washes and refilled. Only this function knows where the stock comes
+ * of the shop used by paid washes and refilled, closed by the day's total over all products (the
+ * last entry, which the app shows). Only this function knows where the stock comes
  * from (wash use and the seeded refills), so it can be pointed at the shop's real stock records.
  */
 export function reportStockMovements(store: Store, shopId: number): Array<{ date: string; reports: StockMovement[] }> {
@@ -90,10 +97,12 @@ export function reportStockMovements(store: Store, shopId: number): Array<{ date
   for (const r of store.area(reportsArea).refills) if (r.shopId === shopId && products.has(r.productId)) entry(r.day, r.productId).refill += r.ml;
   return [...days]
     .sort(([a], [b]) => a.localeCompare(b))
-    .map(([date, perDay]) => ({
-      date,
-      reports: [...perDay]
+    .map(([date, perDay]) => {
+      const reports: StockMovement[] = [...perDay]
         .sort(([a], [b]) => a - b)
-        .map(([productId, m]) => ({ productId, name: products.get(productId) ?? '', used: m.used || null, refill: m.refill || null })),
-    }));
+        .map(([productId, m]) => ({ productId, name: products.get(productId) ?? '', used: m.used || null, refill: m.refill || null }));
+      const sum = (key: 'used' | 'refill') => reports.reduce((total, r) => total + (r[key] ?? 0), 0);
+      reports.push({ productId: null, name: 'Total', used: sum('used'), refill: sum('refill') });
+      return { date, reports };
+    });
 }

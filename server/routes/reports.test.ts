@@ -121,9 +121,11 @@ describe('stock', () => {
     expect(before.map((d) => d.date)).toEqual([...before.map((d) => d.date)].sort());
     const refillDay = before.find((d) => d.date === shopDayBefore(new Date(), 7))!;
     expect(refillDay.reports.find((r) => r.productId === 1)).toMatchObject({ name: 'Cuci Mobil Touchless', refill: 5000 });
-    const usedToday = (days: typeof before) => days.find((d) => d.date === today)!.reports.find((r) => r.productId === 1)!.used;
-    const start = usedToday(before) as number;
+    expect(refillDay.reports.at(-1)).toMatchObject({ productId: null, name: 'Total', refill: 7000 });
+    const todayOf = (days: typeof before) => days.find((d) => d.date === today)!.reports;
+    // Seeded today: one car wash (250 ml) and two motorbike washes (2 × 100 ml).
+    expect(todayOf(before).map((r) => [r.productId, r.used])).toEqual([[1, 250], [3, 200], [null, 450]]);
     await finishAWash();
-    expect(usedToday(await get('/reports/partner/stocks'))).toBe(start + 500);
+    expect(todayOf(await get('/reports/partner/stocks')).map((r) => [r.productId, r.used])).toEqual([[1, 750], [3, 200], [null, 950]]);
   });
 });

@@ -52,7 +52,7 @@ export function ReportIncomeDetailScreen({ row }: { row: ReportIncomeModel }) {
         {format(currentDate, 'MMM, dd yyyy')}
       </button>
       <button type="button" className="day-bar__step" aria-label="Hari berikutnya" onClick={() => show(new Date(currentDate.getTime() + DAY_MS))}>
-        <Icon name="chevron-right" />
+        <Icon name="chevron-right" color="currentColor" />
       </button>
     </div>
   );
