@@ -18,6 +18,11 @@ export class FakeFileSaver implements FileSaver {
     this.saved.push({ fileName, content });
   }
 
+  /** Saves waiting for `release`. */
+  get pending(): number {
+    return this.waiting.length;
+  }
+
   release(): void {
     const waiting = this.waiting;
     this.waiting = [];
