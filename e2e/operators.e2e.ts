@@ -131,7 +131,7 @@ describe('operators', () => {
     await salaried.getByText('Bayarkan Komisi').click();
     const expense = top(page);
     await expense.getByText('Tambah Catatan Pengeluaran').first().waitFor();
-    await expect.poll(() => expense.getByText('Bayar Gaji Bulanan Bambang Hartono').count()).toBeGreaterThan(0);
-    await expect.poll(() => expense.getByText('Rp2.500.000').count()).toBeGreaterThan(0);
+    expect(await field(expense, 'Keterangan').inputValue()).toBe('Bayar Gaji Bulanan Bambang Hartono');
+    expect(await field(expense, 'Nominal').inputValue()).toBe('Rp2.500.000');
   });
 });

@@ -4,18 +4,20 @@ import { openSignedIn, openTab, screenshot, signInByPos, top, useRunningApp } fr
 describe('report tab', () => {
   const app = useRunningApp({ resetEach: true });
 
-  it('on a phone shows the sub-tabs, and the stock screen jumps to the stock report', async () => {
+  it('on a phone keeps the sub-tab chosen, and the stock screen jumps to the stock report', async () => {
     const page = await openSignedIn(app());
     await openTab(page, 'Laporan');
-    await expect.poll(() => top(page).getByTestId('report-sub-tab').innerText()).toBe('Pemasukan');
+    await top(page).getByRole('heading', { name: 'Laporan Pemasukan' }).waitFor();
     await top(page).getByRole('tab', { name: 'Pengeluaran' }).click();
-    await expect.poll(() => top(page).getByTestId('report-sub-tab').innerText()).toBe('Pengeluaran');
-    await screenshot(page, 'report-tab-phone');
+    await top(page).getByRole('heading', { name: 'Laporan Pengeluaran' }).waitFor();
+    await openTab(page, 'Home');
+    await openTab(page, 'Laporan');
+    await top(page).getByRole('heading', { name: 'Laporan Pengeluaran' }).waitFor();
 
     await openTab(page, 'Lain-lain');
     await top(page).locator('.menu-item', { hasText: 'Persediaan barang' }).click();
     await top(page).getByRole('button', { name: 'Laporan Stok' }).click();
-    await expect.poll(() => top(page).getByTestId('report-sub-tab').innerText()).toBe('Stok');
+    await top(page).getByRole('heading', { name: 'Laporan Persediaan' }).waitFor();
   });
 
   it('on a POS handheld shows only the owner notice', async () => {
@@ -23,6 +25,7 @@ describe('report tab', () => {
     await signInByPos(page);
     await openTab(page, 'Laporan');
     await expect.poll(() => top(page).getByText('Halaman ini hanya bisa diakses oleh owner').isVisible()).toBe(true);
+    expect(await top(page).getByRole('heading', { name: 'Laporan' }).count()).toBe(1);
     expect(await top(page).getByRole('tab', { name: 'Pemasukan' }).count()).toBe(0);
     await screenshot(page, 'report-tab-pos');
   });

@@ -5,6 +5,7 @@ import { registerContacts } from './contacts';
 import { registerCustomers } from './customers';
 import { registerNotifications } from './notifications';
 import { registerOperators } from './operators';
+import { registerReports } from './reports';
 import { registerServices } from './services';
 import { registerTransactions } from './transactions';
 import { registerUsers } from './users';
@@ -27,4 +28,5 @@ export function registerRoutes(app: Hono, options: RouteOptions): void {
   registerTransactions(app, options);
   registerWashSteps(app);
   registerWallet(app);
+  registerReports(app);
 }

@@ -118,9 +118,11 @@ describe('operator row menu', () => {
   ])('paying a salaried operator %s opens the expense form with the salary category', async (_what, profitAmount, amount) => {
     const user = userEvent.setup();
     await openMenu(user, [operatorJson(2, 'Bambang Hartono', { profitSharing: 'salary', profitAmount })], 'Bambang Hartono');
+    mswServer.use(http.get(apiUrl('/outcome-categories'), () => HttpResponse.json({ data: { result: [{ id: 4, name: 'salary', description: '' }] } })));
     await user.click(top().getByText('Bayarkan Komisi'));
-    const inputs = await top().findByTestId('add-outcome-inputs');
-    expect([...inputs.querySelectorAll('dd')].map((d) => d.textContent)).toEqual(['4 salary', amount, 'Bayar Gaji Bulanan Bambang Hartono']);
+    expect(await top().findByRole('button', { name: 'Kategori' })).toHaveTextContent('salary');
+    expect(top().getByRole('textbox', { name: 'Nominal' })).toHaveValue(amount);
+    expect(top().getByRole('textbox', { name: 'Keterangan' })).toHaveValue('Bayar Gaji Bulanan Bambang Hartono');
   });
 
   it('deleting waits for the server: a refusal shows its text and the sheet stays', async () => {

@@ -1,0 +1,9 @@
+import { Equatable } from '@/core/bloc';
+
+export abstract class OutcomeCategoryEvent extends Equatable {}
+
+export class GetOutcomeCategories extends OutcomeCategoryEvent {
+  get props() {
+    return [];
+  }
+}

@@ -1,0 +1,23 @@
+import { Bloc } from '@/core/bloc';
+import { failureMessage } from '@/app/features/main/features/report/blocs/failure_message';
+import { ReportProvider } from '@/app/features/main/features/report/providers/report_provider';
+import { ReportFormCreate } from './report_form_event';
+import type { ReportFormEvent } from './report_form_event';
+import { ReportFormFailed, ReportFormInitial, ReportFormLoading, ReportFormSuccess } from './report_form_state';
+import type { ReportFormState } from './report_form_state';
+
+/** Saves an expense of the expense form. */
+export class ReportFormBloc extends Bloc<ReportFormEvent, ReportFormState> {
+  constructor() {
+    super(new ReportFormInitial());
+    this.on(ReportFormCreate, async (event, emit) => {
+      emit(new ReportFormLoading());
+      try {
+        await new ReportProvider().createReport(event.model);
+        emit(new ReportFormSuccess());
+      } catch (error) {
+        emit(new ReportFormFailed(failureMessage(error)));
+      }
+    });
+  }
+}

@@ -1,0 +1,9 @@
+import { Equatable } from '@/core/bloc';
+
+export abstract class ReportOutcomeEvent extends Equatable {}
+
+export class ReportOutcomeGet extends ReportOutcomeEvent {
+  get props() {
+    return [];
+  }
+}
