@@ -7,6 +7,7 @@ import { registerNotifications } from './notifications';
 import { registerOperators } from './operators';
 import { registerReports } from './reports';
 import { registerServices } from './services';
+import { registerShopHistory } from './shop_history';
 import { registerTransactions } from './transactions';
 import { registerUsers } from './users';
 import { registerVehicles } from './vehicles';
@@ -29,4 +30,5 @@ export function registerRoutes(app: Hono, options: RouteOptions): void {
   registerWashSteps(app);
   registerWallet(app);
   registerReports(app);
+  registerShopHistory(app);
 }
