@@ -27,7 +27,7 @@ function bankNamed(text: string) {
 export function registerWallet(app: Hono): void {
   app.get('/shops/balance', (c) => {
     const { shop } = callerShop(c);
-    return ok(c, { shop: { id: shop.id, name: shop.name, balance: shop.balance, wallet: shop.balance } });
+    return ok(c, { shop: { wallet: shop.balance } });
   });
 
   app.get('/wallets/account', (c) => {
