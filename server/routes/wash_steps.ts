@@ -5,6 +5,7 @@ import type { ServiceRecord } from '../areas/services';
 import { findTransaction, transactionJson, transactionsArea } from '../areas/transactions';
 import type { PaymentSummary, WashTransaction } from '../areas/transactions';
 import { takeVoucherUse, usableVoucher } from '../areas/vouchers';
+import { creditWash } from '../areas/wallet';
 import { store } from '../context';
 import { callerShop, idParam, jsonBody, ok, refuse } from '../respond';
 import type { ShopRecord } from '../store';
@@ -128,6 +129,7 @@ export function registerWashSteps(app: Hono): void {
     transaction.voucher = code;
     transaction.status = 'done';
     transaction.updatedAt = now;
+    creditWash(store(), shop, total, now);
 
     for (const named of transaction.operators ?? []) {
       const id = typeof named.id === 'number' ? named.id : null;

@@ -26,4 +26,8 @@ export const settings = {
   fallbackPackageImage: env.VITE_FALLBACK_PACKAGE_IMAGE || `${baseUrl}/public/images/package-fallback.png`,
   /** Brand reported by a browser build when the start address names none (for a POS build: "SP"). */
   deviceBrand: env.VITE_DEVICE_BRAND || '',
+  /** The name every payout request carries. */
+  payoutName: env.VITE_PAYOUT_NAME || 'Tavo Rensi',
+  /** Test builds only: the start address's "open" names a route pushed over the main screen after sign-in. */
+  testEntries: env.VITE_TEST_ENTRIES === '1',
 } as const;

@@ -26,7 +26,7 @@ export interface ApiCall {
   /** Begins with "/"; path values and query values already encoded by the caller (see `path`). */
   readonly path: string;
   readonly headers: HeaderSet;
-  /** Written as JSON text. */
+  /** Written as JSON text (a `JsonText` is sent as it stands). */
   readonly body?: unknown;
   /** Statuses that count as success; 'any' checks nothing. */
   readonly success: readonly number[] | 'any';
@@ -38,6 +38,11 @@ export interface ApiResponse {
   readonly text: string;
   /** The body decoded as JSON, or undefined when it is not JSON. */
   readonly json: unknown;
+}
+
+/** A body already written as JSON, for values JSON.stringify cannot write exactly (long whole numbers). */
+export class JsonText {
+  constructor(readonly text: string) {}
 }
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
@@ -68,7 +73,7 @@ export async function send(call: ApiCall): Promise<ApiResponse> {
     response = await http.fetch(settings.baseUrl + call.path, {
       method: call.method,
       headers,
-      body: call.body === undefined ? undefined : JSON.stringify(call.body),
+      body: call.body === undefined ? undefined : call.body instanceof JsonText ? call.body.text : JSON.stringify(call.body),
     });
     text = await response.text();
   } catch {

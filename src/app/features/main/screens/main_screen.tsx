@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { useAppHolder, useBlocState } from '@/core/bloc';
 import { HomeScreen } from '@/app/features/main/features/home/screens/home_screen';
 import { OthersScreen } from '@/app/features/main/features/others/screens/others_screen';
 import { ReportScreen } from '@/app/features/main/features/report/screens/report_screen';
 import { ServiceScreen } from '@/app/features/main/features/service/screens/service_screen';
 import { TabGlyph } from './tab_glyph';
+import { openTestEntry } from './test_entry';
 import type { TabGlyphName } from './tab_glyph';
 import './main_screen.css';
 
@@ -31,6 +33,7 @@ function tabBody(index: number) {
 export function MainScreen() {
   const pageCubit = useAppHolder('page');
   const page = useBlocState(pageCubit);
+  useEffect(openTestEntry, []);
   return (
     <div className="main-screen">
       {/* Keyed by tab: a tab is built anew each time it is selected. */}

@@ -1,12 +1,21 @@
 import { Bloc } from '@/core/bloc';
-import { BankValidateReset, BankValidateEvent } from './bank_validate_event';
-import { BankValidateInitial, BankValidateState } from './bank_validate_state';
+import { WalletProvider } from '@/app/features/wallet/providers/wallet_provider';
+import { messageOf } from '@/app/features/wallet/blocs/failure_text';
+import { BankValidateEvent, ValidateBank } from './bank_validate_event';
+import { BankValidateFailed, BankValidateInitial, BankValidateLoading, BankValidateState, BankValidateSuccess } from './bank_validate_state';
 
-/** Placeholder until its feature is built: holds its initial state. */
+/** The account check, app-wide: its last answer outlives the withdrawal-account screen. */
 export class BankValidateBloc extends Bloc<BankValidateEvent, BankValidateState> {
   constructor() {
     super(new BankValidateInitial());
-    this.on(BankValidateReset, () => {});
+    this.on(ValidateBank, async (event, emit) => {
+      emit(new BankValidateLoading());
+      try {
+        emit(new BankValidateSuccess(await new WalletProvider().validateBank(event.bank, event.account)));
+      } catch (error) {
+        emit(new BankValidateFailed(messageOf(error)));
+      }
+    });
   }
 }
 

@@ -9,7 +9,13 @@ export abstract class ShopBalanceState extends Equatable {
 
 export class ShopBalanceInitial extends ShopBalanceState {}
 export class ShopBalanceLoading extends ShopBalanceState {}
-export class ShopBalanceFailed extends ShopBalanceState {}
+
+/** Compared by kind alone; the text is only shown beside "Coba lagi". */
+export class ShopBalanceFailed extends ShopBalanceState {
+  constructor(readonly message = '') {
+    super();
+  }
+}
 
 export class ShopBalanceSuccess extends ShopBalanceState {
   constructor(readonly model: ShopBalanceModel) {

@@ -1,0 +1,31 @@
+import { appNavigator } from '@/core/navigation';
+import { settings } from '@/core/settings';
+
+let taken = false;
+
+/**
+ * Test builds only: the route named by the start address's "open" parameter (`?open=/wallet`),
+ * handed out once per start. Other builds never read the address.
+ */
+export function takeTestEntry(enabled: boolean = settings.testEntries, search: string = window.location.search): string | null {
+  if (!enabled || taken) return null;
+  taken = true;
+  const route = new URLSearchParams(search).get('open');
+  return route !== null && route.startsWith('/') ? route : null;
+}
+
+/** Pushes the test entry's route over the main screen; a name outside the route table opens nothing. */
+export function openTestEntry(): void {
+  const route = takeTestEntry();
+  if (route === null) return;
+  try {
+    void appNavigator.pushNamed(route);
+  } catch {
+    console.warn('test entry: no such route');
+  }
+}
+
+/** Tests only: the next start may take an entry again. */
+export function resetTestEntry(): void {
+  taken = false;
+}

@@ -1,0 +1,21 @@
+import { Bloc } from '@/core/bloc';
+import { WalletProvider } from '@/app/features/wallet/providers/wallet_provider';
+import { messageOf } from '@/app/features/wallet/blocs/failure_text';
+import { CreatePayout, PayoutFormEvent } from './payout_form_event';
+import { PayoutFormFailed, PayoutFormInitial, PayoutFormLoading, PayoutFormState, PayoutFormSuccess } from './payout_form_state';
+
+/** Sends one payout (the payout screen's). */
+export class PayoutFormBloc extends Bloc<PayoutFormEvent, PayoutFormState> {
+  constructor() {
+    super(new PayoutFormInitial());
+    this.on(CreatePayout, async (event, emit) => {
+      emit(new PayoutFormLoading());
+      try {
+        await new WalletProvider().createPayout(event.model);
+        emit(new PayoutFormSuccess());
+      } catch (error) {
+        emit(new PayoutFormFailed(messageOf(error)));
+      }
+    });
+  }
+}

@@ -1,0 +1,3 @@
+export abstract class WalletHistoryEvent {}
+
+export class GetWalletHistories extends WalletHistoryEvent {}

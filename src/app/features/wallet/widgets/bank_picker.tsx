@@ -1,0 +1,64 @@
+import { appNavigator } from '@/core/navigation';
+import { Icon } from '@/app/widgets/icons';
+import type { BankModel } from '@/app/features/wallet/models/bank_model';
+import '@/app/widgets/widgets.css';
+import '@/app/features/wallet/wallet.css';
+
+const LABEL = 'Pilih bank';
+
+/** Banks whose name begins with a capital "I" are listed but cannot be chosen. */
+export const isBankPickable = (name: string) => !name.startsWith('I');
+
+/** The first bank of the list with the chosen name. */
+export function bankNamed(banks: readonly BankModel[], name: string): BankModel | undefined {
+  return banks.find((bank) => bank.name === name);
+}
+
+/** The bank field: shows the chosen bank's name and opens a plain menu of the banks' names. */
+export function BankPicker({ banks, chosen, onChosen }: { banks: readonly BankModel[]; chosen: BankModel | null; onChosen: (bank: BankModel) => void }) {
+  const names = banks.flatMap((bank) => (bank.name ? [bank.name] : []));
+  const open = async () => {
+    const picked = await appNavigator.pushDialog<string>(<BankMenu names={names} chosen={chosen?.name ?? null} />);
+    const bank = picked === undefined ? undefined : bankNamed(banks, picked);
+    if (bank) onChosen(bank);
+  };
+  const name = chosen?.name ?? '';
+  return (
+    <button type="button" className="dropdown-field" aria-label={LABEL} onClick={() => void open()}>
+      {name !== '' && <span className="dropdown-field__label">{LABEL}</span>}
+      <span className={name !== '' ? 'dropdown-field__value' : 'dropdown-field__value dropdown-field__placeholder'}>{name !== '' ? name : LABEL}</span>
+      <Icon name="chevron-down" />
+    </button>
+  );
+}
+
+function BankMenu({ names, chosen }: { names: readonly string[]; chosen: string | null }) {
+  return (
+    <div className="bank-menu">
+      <div className="bank-menu__title text-title-medium">{LABEL}</div>
+      <ul className="bank-menu__list" role="listbox" aria-label={LABEL}>
+        {names.map((name, index) => {
+          const pickable = isBankPickable(name);
+          const selected = name === chosen;
+          return (
+            <li key={`${name}-${index}`} role="presentation">
+              <button
+                type="button"
+                role="option"
+                className="bank-menu__item"
+                aria-selected={selected}
+                aria-disabled={!pickable || undefined}
+                onClick={() => {
+                  if (pickable) appNavigator.pop(name);
+                }}
+              >
+                <span>{name}</span>
+                {selected && <Icon name="check" color="var(--color-primary)" />}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
