@@ -61,7 +61,10 @@ function order(fields: Omit<OrderHistoryRecord, 'paymentSummary' | 'total' | 'vo
 }
 
 const ADDRESS = 'Jl. Merdeka No. 10, Jakarta Pusat, DKI Jakarta 10110';
-const daysAgo = (days: number, hour = 3) => new Date(Date.UTC(2026, 0, 1, hour) - days * 86_400_000).toISOString();
+function daysAgo(days: number, hour = 3): string {
+  const today = new Date();
+  return new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), hour) - days * 86_400_000).toISOString();
+}
 
 /** The demo shop's past orders: one in each status an order goes through. */
 export const orderHistoryArea = defineArea('orderHistory', (): OrderHistoryRecord[] => [
