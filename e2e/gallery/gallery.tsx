@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/app/config/themes/app_theme';
-import { navigator, NavigatorView } from '../../src/core/navigation';
+import { appNavigator, NavigatorView } from '../../src/core/navigation';
 import { CustomFilledButton, CustomOutlinedButton, CustomTextButton, WhatsappButton } from '../../src/app/widgets/buttons';
 import { CustomForm } from '../../src/app/widgets/custom_form';
 import { CustomDropdown } from '../../src/app/widgets/custom_dropdown';
@@ -161,8 +161,8 @@ function openOverlay(view: string): void {
           Apakah Anda ingin log out?
         </div>
         <div style={row}>
-          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => navigator.pop()} width="calc(50% - 5px)" />
-          <CustomFilledButton title="Log out" color="var(--color-error)" onPressed={() => navigator.pop()} width="calc(50% - 5px)" />
+          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.pop()} width="calc(50% - 5px)" />
+          <CustomFilledButton title="Log out" color="var(--color-error)" onPressed={() => appNavigator.pop()} width="calc(50% - 5px)" />
         </div>
       </div>,
     );
@@ -185,7 +185,7 @@ if (view === 'controls') {
       <NavigatorView />
     </StrictMode>,
   );
-  void navigator.push(
+  void appNavigator.push(
     <div className="page-body">
       <Pickers />
     </div>,
