@@ -14,6 +14,12 @@ function trimSlash(url: string): string {
 
 const baseUrl = trimSlash(env.VITE_BASE_URL || origin());
 
+/** A whole number of milliseconds from the environment, or the default when absent or unreadable. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const settings = {
   /** The API server, without a trailing "/". */
   baseUrl,
@@ -26,4 +32,8 @@ export const settings = {
   fallbackPackageImage: env.VITE_FALLBACK_PACKAGE_IMAGE || `${baseUrl}/public/images/package-fallback.png`,
   /** Brand reported by a browser build when the start address names none (for a POS build: "SP"). */
   deviceBrand: env.VITE_DEVICE_BRAND || '',
+  /** How long a call may wait for its answer before it fails as a broken connection. */
+  requestTimeoutMs: milliseconds(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
+  /** The same for the registration's upload of its photos, which may carry several megabytes. */
+  uploadTimeoutMs: milliseconds(env.VITE_UPLOAD_TIMEOUT_MS, 120_000),
 } as const;
