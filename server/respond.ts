@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { store } from './context';
+import { checkBodyLimits } from './limits';
 import type { ShopRecord, UserRecord } from './store';
 
 /** A success answer: the payload under "data". */
@@ -44,7 +45,7 @@ export function callerShop(c: Context): { user: UserRecord; shop: ShopRecord } {
   return { user, shop };
 }
 
-/** The JSON body as an object, or 400. */
+/** The JSON body as an object within the text and amount limits, or 400. */
 export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   let body: unknown;
   try {
@@ -53,6 +54,7 @@ export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
     refuse(400, 'Body harus berupa JSON');
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) refuse(400, 'Body harus berupa objek JSON');
+  checkBodyLimits(body as Record<string, unknown>);
   return body as Record<string, unknown>;
 }
 
