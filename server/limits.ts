@@ -56,6 +56,7 @@ export function textLimitOf(key: string): number {
 const AMOUNT_KEYS = new Set([
   'amount',
   'minimum',
+  'maximum',
   'price',
   'officialprice',
   'promoprice',

@@ -3,6 +3,7 @@ import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { store } from './context';
 import { checkBodyLimits } from './limits';
+import { roleRefusal } from './roles';
 import type { ShopRecord, UserRecord } from './store';
 
 /** A success answer: the payload under "data". */
@@ -27,13 +28,15 @@ export interface Caller {
   token: string;
 }
 
-/** The signed-in caller from "Authorization: Bearer <token>", or 401. */
+/** The signed-in caller from "Authorization: Bearer <token>", or 401; 403 when its role may not make this call. */
 export function caller(c: Context): Caller {
   const header = c.req.header('Authorization') ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   const userId = match ? store().tokens.get(match[1]) : undefined;
   const user = userId === undefined ? undefined : store().user(userId);
   if (!match || !user) refuse(401, 'Unauthorized');
+  const refusal = roleRefusal(c, user);
+  if (refusal !== null) refuse(403, refusal);
   return { user, token: match[1] };
 }
 
