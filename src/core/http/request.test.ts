@@ -111,6 +111,15 @@ describe('success sets and failure texts', () => {
       expect(outcome).toBe(TRANSPORT_FAILURE);
     });
 
+    it('sends a form as multipart with the upload limit', async () => {
+      const seen = capture();
+      const form = new FormData();
+      form.append('fullName', 'Andi Pratama');
+      await send(call({ method: 'PATCH', headers: 'token', body: form, timeoutMs: settings.uploadTimeoutMs }));
+      expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      expect(seen[0].body).toContain('Andi Pratama');
+    });
+
     it('keeps the limits as settings', () => {
       expect(settings.requestTimeoutMs).toBe(30_000);
       expect(settings.uploadTimeoutMs).toBe(120_000);

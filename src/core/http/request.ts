@@ -29,7 +29,7 @@ export interface ApiCall {
   /** Begins with "/"; path values and query values already encoded by the caller (see `path`). */
   readonly path: string;
   readonly headers: HeaderSet;
-  /** Written as JSON text. */
+  /** Written as JSON text; a `FormData` goes as multipart/form-data (the registration's upload). */
   readonly body?: unknown;
   /** Statuses that count as success; 'any' checks nothing. */
   readonly success: readonly number[] | 'any';
@@ -93,7 +93,7 @@ async function exchange(call: ApiCall, headers: Record<string, string>): Promise
     const response = await http.fetch(settings.baseUrl + call.path, {
       method: call.method,
       headers,
-      body: call.body === undefined ? undefined : JSON.stringify(call.body),
+      body: call.body === undefined ? undefined : call.body instanceof FormData ? call.body : JSON.stringify(call.body),
       signal: abort.signal,
     });
     return { response, text: await response.text() };
