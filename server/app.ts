@@ -6,6 +6,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { resetStore } from './context';
+import { bodySizeLimits } from './limits';
 import { fail } from './respond';
 import { registerRoutes } from './routes';
 
@@ -23,6 +24,7 @@ export function createApp({ testMode, distDir }: AppOptions): Hono {
 
   app.use('*', cors({ origin: '*', allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'], allowHeaders: ['Authorization', 'Content-Type'] }));
   app.use('*', compress());
+  app.use('*', bodySizeLimits());
 
   app.onError((error, c) => {
     if (error instanceof HTTPException) return error.getResponse();

@@ -2,6 +2,8 @@ import type { Context } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { store } from './context';
+import { checkBodyLimits } from './limits';
+import { roleRefusal } from './roles';
 import type { ShopRecord, UserRecord } from './store';
 
 /** A success answer: the payload under "data". */
@@ -26,13 +28,15 @@ export interface Caller {
   token: string;
 }
 
-/** The signed-in caller from "Authorization: Bearer <token>", or 401. */
+/** The signed-in caller from "Authorization: Bearer <token>", or 401; 403 when its role may not make this call. */
 export function caller(c: Context): Caller {
   const header = c.req.header('Authorization') ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   const userId = match ? store().tokens.get(match[1]) : undefined;
   const user = userId === undefined ? undefined : store().user(userId);
   if (!match || !user) refuse(401, 'Unauthorized');
+  const refusal = roleRefusal(c, user);
+  if (refusal !== null) refuse(403, refusal);
   return { user, token: match[1] };
 }
 
@@ -44,7 +48,7 @@ export function callerShop(c: Context): { user: UserRecord; shop: ShopRecord } {
   return { user, shop };
 }
 
-/** The JSON body as an object, or 400. */
+/** The JSON body as an object within the text and amount limits, or 400. */
 export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   let body: unknown;
   try {
@@ -53,6 +57,7 @@ export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
     refuse(400, 'Body harus berupa JSON');
   }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) refuse(400, 'Body harus berupa objek JSON');
+  checkBodyLimits(body as Record<string, unknown>);
   return body as Record<string, unknown>;
 }
 

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { store } from '../context';
 import { caller, callerShop, jsonBody, ok, refuse } from '../respond';
 import { serverSettings } from '../settings';
+import { signInThrottle } from '../sign_in_throttle';
 import { defineArea, shopJson, userJson, userRecord } from '../store';
 import type { UserRecord } from '../store';
 
@@ -42,8 +43,14 @@ export function registerUsers(app: Hono): void {
     const body = await jsonBody(c);
     const phone = text(body, 'phoneNumber');
     const password = text(body, 'password');
+    const account = `phone:${phone}`;
+    signInThrottle.checkOpen(account);
     const user = store().users.find((u) => u.phoneNumber !== null && u.phoneNumber === phone);
-    if (!user || user.password === null || user.password !== password) refuse(401, 'Nomor telepon atau password salah');
+    if (!user || user.password === null || user.password !== password) {
+      signInThrottle.failed(account);
+      refuse(401, 'Nomor telepon atau password salah');
+    }
+    signInThrottle.succeeded(account);
     return ok(c, signedIn(user));
   });
 
@@ -51,8 +58,14 @@ export function registerUsers(app: Hono): void {
     const body = await jsonBody(c);
     const code = text(body, 'code');
     const pin = text(body, 'pin');
+    const account = `pos:${code}`;
+    signInThrottle.checkOpen(account);
     const user = store().users.find((u) => u.code !== null && u.code === code);
-    if (!user || user.pin !== pin) refuse(401, 'Kode atau PIN salah');
+    if (!user || user.pin !== pin) {
+      signInThrottle.failed(account);
+      refuse(401, 'Kode atau PIN salah');
+    }
+    signInThrottle.succeeded(account);
     const shop = store().shop(user.shopId);
     if (!shop || shop.isDeleted) refuse(403, 'Toko tidak aktif');
     return ok(c, signedIn(user));

@@ -88,8 +88,10 @@ export function registerWashSteps(app: Hono): void {
   app.patch('/transactions/wash/:id', async (c) => {
     const { shop } = callerShop(c);
     const transaction = pathTransaction(c, shop);
+    const body = await jsonBody(c);
+    // Checked after the body is read: from here on nothing waits, so of two starts only one passes.
     if (transaction.status !== 'queue') refuse(409, 'Antrian ini tidak dapat dipindahkan ke pencucian');
-    const operators = chosenOperators(shop, await jsonBody(c));
+    const operators = chosenOperators(shop, body);
     const now = new Date().toISOString();
     for (const operator of operators) setOperatorAvailable(operator, false, now);
     transaction.operators = operators.map((o) => operatorJson(store(), o));
@@ -102,8 +104,10 @@ export function registerWashSteps(app: Hono): void {
   app.patch('/transactions/wash/:id/finish', async (c) => {
     const { shop } = callerShop(c);
     const transaction = pathTransaction(c, shop);
-    if (transaction.status !== 'wash') refuse(409, 'Pencucian ini tidak dapat diselesaikan');
     const body = await jsonBody(c);
+    // Checked after the body is read: from here on nothing waits, so of two finishes only one
+    // passes and the commission and the voucher use are counted once.
+    if (transaction.status !== 'wash') refuse(409, 'Pencucian ini tidak dapat diselesaikan');
     if (body.paymentMethod !== 'cash') refuse(400, 'Metode pembayaran harus cash');
     const services = doneServices(shop, body);
     const subtotal = services.reduce((sum, s) => sum + s.record.price * s.quantity, 0);

@@ -14,6 +14,12 @@ function trimSlash(url: string): string {
 
 const baseUrl = trimSlash(env.VITE_BASE_URL || origin());
 
+/** A whole number of milliseconds from the environment, or the default when absent or unreadable. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value && Number.isSafeInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const settings = {
   /** The API server, without a trailing "/". */
   baseUrl,
@@ -30,4 +36,8 @@ export const settings = {
   payoutName: env.VITE_PAYOUT_NAME || 'Tavo Rensi',
   /** Test builds only: the start address's "open" names a route pushed over the main screen after sign-in. */
   testEntries: env.VITE_TEST_ENTRIES === '1',
+  /** How long a call may wait for its answer before it fails as a broken connection. */
+  requestTimeoutMs: milliseconds(env.VITE_REQUEST_TIMEOUT_MS, 30_000),
+  /** The same for the registration's upload of its photos, which may carry several megabytes. */
+  uploadTimeoutMs: milliseconds(env.VITE_UPLOAD_TIMEOUT_MS, 120_000),
 } as const;

@@ -4,7 +4,7 @@ import { cleanup } from '@testing-library/react';
 import { appHolders } from '@/core/bloc';
 import { setTokenSource } from '@/core/http';
 import { registerAppHolders } from '@/app/app_holders';
-import { appNavigator, snackBars } from '@/core/navigation';
+import { appNavigator, navigationTiming, snackBars } from '@/core/navigation';
 import { AuthProvider } from '@/app/config/auth/auth_provider';
 import { secureStore } from '@/platform/secure_store';
 import { FakeSecureStore } from '@/platform/secure_store/fake';
@@ -42,6 +42,8 @@ afterEach(() => {
 // jsdom has no layout: windowed lists get a tall scroller and rows of one line each, so every row
 // of a test's fixture is drawn.
 windowedListDefaults.initialRect = { width: 360, height: 100_000 };
+// New entries take taps at once in tests; the tests of the double tap switch the arrival time on.
+navigationTiming.arrivalMs = 0;
 const layoutStubs: [string, string, number][] = [
   ['windowed-list', 'clientHeight', 100_000],
   ['windowed-list', 'clientWidth', 360],

@@ -1,5 +1,5 @@
 import { appHolders } from '@/core/bloc';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { linkOpener } from '@/platform/links';
@@ -34,6 +34,27 @@ describe('CustomFilledButton', () => {
     const button = screen.getByRole('button', { name: /Tambah/ });
     expect(button).toHaveStyle({ width: '220px', height: '44px', borderRadius: '8px' });
     expect(button.firstElementChild).toContainElement(screen.getByRole('img', { name: 'tambah' }));
+  });
+
+  it('holds a press that returns a promise until it settles: a double tap runs it once', async () => {
+    let settle: () => void = () => {};
+    const onPressed = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    render(<CustomFilledButton title="Bayarkan" onPressed={onPressed} />);
+    const button = screen.getByRole('button', { name: 'Bayarkan' });
+    await userEvent.dblClick(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    await act(async () => settle());
+    expect(button).not.toHaveAttribute('aria-disabled');
+    await userEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes every press of an action that returns no promise', async () => {
+    const onPressed = vi.fn();
+    render(<CustomFilledButton title="Tambah" onPressed={onPressed} />);
+    await userEvent.dblClick(screen.getByRole('button', { name: 'Tambah' }));
+    expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
   it('marks a disabled button for assistive technology', () => {

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { FunctionHelper } from '@/app/utils/helpers/function_helper';
 import { Icon } from './icons';
@@ -9,7 +10,8 @@ export const BUTTON_DISABLED_GREY = '#E4E7EC';
 
 interface FilledProps {
   title: string;
-  onPressed: () => void;
+  /** A press that returns a promise (a holder's `add`, say) holds the button until it settles. */
+  onPressed: () => unknown;
   disabled?: boolean;
   /** Used enabled and disabled alike (the red delete and log-out buttons). */
   color?: string;
@@ -19,8 +21,14 @@ interface FilledProps {
   icon?: ReactNode;
 }
 
-/** The primary action: green, grey while disabled (unless a colour is given); a disabled button does nothing. */
-export function CustomFilledButton({ title, onPressed, disabled = false, color, width, height = 56, radius = 52, icon }: FilledProps) {
+/**
+ * The primary action: green, grey while disabled (unless a colour is given); a disabled button does
+ * nothing. While the request of a press is out the button counts as disabled, so a fast double tap
+ * sends one request.
+ */
+export function CustomFilledButton({ title, onPressed, disabled: disabledByCaller = false, color, width, height = 56, radius = 52, icon }: FilledProps) {
+  const [busy, press] = useOnePressAtATime(onPressed);
+  const disabled = disabledByCaller || busy;
   const background = color ?? (disabled ? BUTTON_DISABLED_GREY : BUTTON_GREEN);
   return (
     <button
@@ -29,7 +37,7 @@ export function CustomFilledButton({ title, onPressed, disabled = false, color, 
       aria-disabled={disabled || undefined}
       data-disabled={disabled || undefined}
       onClick={() => {
-        if (!disabled) onPressed();
+        if (!disabled) press();
       }}
       style={{ background, width: width ?? '100%', height, borderRadius: radius }}
     >
@@ -37,6 +45,29 @@ export function CustomFilledButton({ title, onPressed, disabled = false, color, 
       <span className="btn-title">{title}</span>
     </button>
   );
+}
+
+/**
+ * Runs `action` for a press; when it returns a promise, further presses are ignored until that
+ * promise settles. The flag is kept in a ref as well, since a second tap may come before React
+ * has drawn the button disabled.
+ */
+function useOnePressAtATime(action: () => unknown): [busy: boolean, press: () => void] {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const press = () => {
+    if (running.current) return;
+    const outcome = action();
+    if (!(outcome instanceof Promise)) return;
+    running.current = true;
+    setBusy(true);
+    const release = () => {
+      running.current = false;
+      setBusy(false);
+    };
+    outcome.then(release, release);
+  };
+  return [busy, press];
 }
 
 interface OutlinedProps {

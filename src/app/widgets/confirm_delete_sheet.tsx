@@ -23,7 +23,8 @@ export function ConfirmDeleteSheet({
   title: string;
   question: string;
   pending?: boolean;
-  onConfirm: () => void;
+  /** A returned promise holds "Hapus" until it settles (one request per tap). */
+  onConfirm: () => unknown;
   onCancel?: () => void;
 }) {
   const entry = useStackEntry();

@@ -89,7 +89,7 @@ function PromoModalSheet(props: PromoModalProps) {
           <CustomOutlinedButton title="Batal" radius={999} onPressed={() => close()} />
         </div>
         <div style={{ flex: 1 }}>
-          <CustomFilledButton title="Gunakan" onPressed={() => void holder.add(new ApplyVoucher(voucherController().text))} />
+          <CustomFilledButton title="Gunakan" onPressed={() => holder.add(new ApplyVoucher(voucherController().text))} />
         </div>
       </div>
     </div>

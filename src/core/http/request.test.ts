@@ -2,8 +2,9 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { apiUrl, mswServer } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
-import { fixedText, path, pathId, query, rawBody, send, sendForData, serverMessage, serverMessageOr, setTokenSource, TRANSPORT_FAILURE } from './request';
+import { fixedText, path, pathId, query, rawBody, serverMessageOrBody, send, sendForData, serverMessage, serverMessageOr, setTokenSource, TRANSPORT_FAILURE } from './request';
 import type { ApiCall } from './request';
+import { settings } from '@/core/settings';
 
 function capture() {
   const seen: { method: string; url: string; headers: Record<string, string>; body: string }[] = [];
@@ -57,6 +58,9 @@ describe('success sets and failure texts', () => {
     ['server message or fixed', serverMessageOr('Gagal menghapus akun'), 400, '{"errors":[{}]}', 'Gagal menghapus akun'],
     ['server message or fixed, message given', serverMessageOr('Gagal'), 400, '{"errors":[{"message":"Ditolak"}]}', 'Ditolak'],
     ['raw body', rawBody, 422, 'plat nomor tidak valid', 'plat nomor tidak valid'],
+    ['message or body, message given', serverMessageOrBody('Gagal'), 400, '{"errors":[{"message":"Ditolak"}]}', 'Ditolak'],
+    ['message or body, no message', serverMessageOrBody('Gagal'), 502, '<html>Bad gateway</html>', '<html>Bad gateway</html>'],
+    ['message or body, empty body', serverMessageOrBody('Gagal'), 500, '', 'Gagal'],
     ['201 outside {200}', serverMessage, 201, '{"data":{}}', 'Permintaan gagal (status 201)'],
   ])('%s', async (_, failure, status, body, text) => {
     respond(status, body);
@@ -82,6 +86,44 @@ describe('success sets and failure texts', () => {
   it('turns a transport error into a clear text', async () => {
     mswServer.use(mswHttp.get(apiUrl('/probe'), () => HttpResponse.error()));
     await expect(send(call())).rejects.toThrow(TRANSPORT_FAILURE);
+  });
+
+  describe('a call that gets no answer', () => {
+    const hang = () => mswServer.use(mswHttp.get(apiUrl('/probe'), () => new Promise<never>(() => {})));
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['an ordinary call', undefined, 30_000],
+      ['the photo upload', 120_000, 120_000],
+    ])('fails as a broken connection after its limit: %s', async (_, timeoutMs, limit) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      hang();
+      let outcome: unknown = 'pending';
+      void send(call({ timeoutMs })).then(
+        () => (outcome = 'answered'),
+        (error: Error) => (outcome = error.message),
+      );
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(TRANSPORT_FAILURE);
+    });
+
+    it('sends a form as multipart with the upload limit', async () => {
+      const seen = capture();
+      const form = new FormData();
+      form.append('fullName', 'Andi Pratama');
+      await send(call({ method: 'PATCH', headers: 'token', body: form, timeoutMs: settings.uploadTimeoutMs }));
+      expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      expect(seen[0].body).toContain('Andi Pratama');
+    });
+
+    it('keeps the limits as settings', () => {
+      expect(settings.requestTimeoutMs).toBe(30_000);
+      expect(settings.uploadTimeoutMs).toBe(120_000);
+    });
   });
 
   it('never writes the token or the body to the debug log', async () => {

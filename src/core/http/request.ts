@@ -12,12 +12,15 @@ export type FailureText =
   /** The server's first error message, or the fixed text when there is none. */
   | { readonly kind: 'serverMessageOr'; readonly text: string }
   /** The body as it came. */
-  | { readonly kind: 'rawBody' };
+  | { readonly kind: 'rawBody' }
+  /** The server's first error message; without one the body as it came; the fixed text for an empty body. */
+  | { readonly kind: 'serverMessageOrBody'; readonly text: string };
 
 export const serverMessage: FailureText = { kind: 'serverMessage' };
 export const fixedText = (text: string): FailureText => ({ kind: 'fixed', text });
 export const serverMessageOr = (text: string): FailureText => ({ kind: 'serverMessageOr', text });
 export const rawBody: FailureText = { kind: 'rawBody' };
+export const serverMessageOrBody = (text: string): FailureText => ({ kind: 'serverMessageOrBody', text });
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -26,11 +29,13 @@ export interface ApiCall {
   /** Begins with "/"; path values and query values already encoded by the caller (see `path`). */
   readonly path: string;
   readonly headers: HeaderSet;
-  /** Written as JSON text (a `JsonText` is sent as it stands). */
+  /** Written as JSON text (a `JsonText` is sent as it stands); a `FormData` goes as multipart/form-data. */
   readonly body?: unknown;
   /** Statuses that count as success; 'any' checks nothing. */
   readonly success: readonly number[] | 'any';
   readonly failure: FailureText;
+  /** How long the call may wait for its whole answer; `settings.requestTimeoutMs` when absent. */
+  readonly timeoutMs?: number;
 }
 
 export interface ApiResponse {
@@ -67,24 +72,46 @@ export async function send(call: ApiCall): Promise<ApiResponse> {
   if (call.headers === 'token' || call.headers === 'authJson') headers.Authorization = await tokenSource();
   if (call.headers === 'json' || call.headers === 'authJson') headers['Content-Type'] = JSON_CONTENT_TYPE;
 
-  let response: Response;
-  let text: string;
-  try {
-    response = await http.fetch(settings.baseUrl + call.path, {
-      method: call.method,
-      headers,
-      body: call.body === undefined ? undefined : call.body instanceof JsonText ? call.body.text : JSON.stringify(call.body),
-    });
-    text = await response.text();
-  } catch {
-    throw new Error(TRANSPORT_FAILURE);
-  }
+  const { response, text } = await exchange(call, headers);
   const result: ApiResponse = { status: response.status, text, json: decode(text) };
   debugLog(call, response.status);
   if (call.success !== 'any' && !call.success.includes(response.status)) {
     throw new Error(failureText(call.failure, result));
   }
   return result;
+}
+
+/**
+ * The request and its whole body within the call's time limit. A call that gets no answer in time
+ * is aborted and fails like a broken connection, so no screen waits for ever on a weak network.
+ */
+async function exchange(call: ApiCall, headers: Record<string, string>): Promise<{ response: Response; text: string }> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error(TRANSPORT_FAILURE));
+    }, call.timeoutMs ?? settings.requestTimeoutMs);
+  });
+  const answered = (async () => {
+    const response = await http.fetch(settings.baseUrl + call.path, {
+      method: call.method,
+      headers,
+      body: call.body === undefined ? undefined : call.body instanceof FormData ? call.body : call.body instanceof JsonText ? call.body.text : JSON.stringify(call.body),
+      signal: abort.signal,
+    });
+    return { response, text: await response.text() };
+  })();
+  try {
+    return await Promise.race([answered, timedOut]);
+  } catch {
+    throw new Error(TRANSPORT_FAILURE);
+  } finally {
+    clearTimeout(timer);
+    // A late failure of the aborted request has no one left to hear it.
+    answered.catch(() => undefined);
+  }
 }
 
 /** Sends the call and reads the payload at `key` of the body ("data" for nearly every call). */
@@ -111,6 +138,11 @@ export function failureText(failure: FailureText, response: ApiResponse): string
       return failure.text;
     case 'rawBody':
       return response.text;
+    case 'serverMessageOrBody': {
+      const message = firstErrorMessage(response);
+      if (message) return message;
+      return response.text.trim() !== '' ? response.text : failure.text;
+    }
     case 'serverMessageOr': {
       const message = firstErrorMessage(response);
       return message ? message : failure.text;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { AppNavigator } from './navigator';
-import { NavigatorView } from './navigator_view';
+import { NavigatorView, navigationTiming } from './navigator_view';
 import { SnackBarQueue } from './snack_bar_queue';
 
 class Counter extends Cubit<number> {
@@ -129,6 +129,42 @@ describe('page stack', () => {
     act(() => counter.emit(3));
     act(() => nav.pop());
     expect(screen.getByText('count 3')).toBeVisible();
+  });
+});
+
+describe('an arriving entry', () => {
+  afterEach(() => {
+    navigationTiming.arrivalMs = 0;
+  });
+
+  it.each([
+    ['page', (nav: AppNavigator, node: React.ReactNode) => nav.push(node)],
+    ['sheet', (nav: AppNavigator, node: React.ReactNode) => nav.pushSheet(node)],
+  ])('a %s takes no tap for its arrival time, so a double tap cannot press what it brings', (_, open) => {
+    vi.useFakeTimers();
+    navigationTiming.arrivalMs = 300;
+    const pressed = vi.fn();
+    const { nav } = setup();
+    act(() => void nav.pushNamed('/a'));
+    act(() => void vi.advanceTimersByTime(300));
+    act(() => void open(nav, <button onClick={pressed}>next</button>));
+    const frame = screen.getByText('next').closest('[data-entry]')!;
+    expect(frame).toHaveAttribute('data-arriving');
+    act(() => void vi.advanceTimersByTime(299));
+    act(() => screen.getByText('next').click());
+    expect(pressed).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(frame).not.toHaveAttribute('data-arriving');
+    act(() => screen.getByText('next').click());
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes taps at once when the arrival time is 0', () => {
+    const pressed = vi.fn();
+    const { nav } = setup();
+    act(() => void nav.push(<button onClick={pressed}>next</button>));
+    act(() => screen.getByText('next').click());
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { SyntheticEvent } from 'react';
 import type { ReactNode } from 'react';
 import { HolderScopeProvider } from '@/core/bloc/react';
 import { appNavigator } from './navigator';
@@ -12,6 +13,13 @@ interface EntryInfo {
   readonly entry: StackEntry;
   readonly isTop: boolean;
 }
+
+/**
+ * How long a new entry takes no taps after it opens. The second tap of a fast double tap lands
+ * where the first one did, which is now on the new entry: without this it would press whatever
+ * sits there (the next page's "Selanjutnya", a sheet's "Hapus").
+ */
+export const navigationTiming = { arrivalMs: 300 };
 
 const EntryContext = createContext<EntryInfo | null>(null);
 const NavigatorContext = createContext<AppNavigator>(appNavigator);
@@ -54,13 +62,39 @@ export function NavigatorView({ nav = appNavigator, snacks = appSnackBars }: { n
   );
 }
 
+/** True from the entry's first drawing until its arrival time has passed. */
+function useArriving(): boolean {
+  const [arriving, setArriving] = useState(() => navigationTiming.arrivalMs > 0);
+  useEffect(() => {
+    if (!arriving) return;
+    const timer = setTimeout(() => setArriving(false), navigationTiming.arrivalMs);
+    return () => clearTimeout(timer);
+  }, [arriving]);
+  return arriving;
+}
+
+function swallow(event: SyntheticEvent): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
 function EntryFrame({ entry, isTop, hidden, nav }: { entry: StackEntry; isTop: boolean; hidden: boolean; nav: AppNavigator }) {
+  const arriving = useArriving();
   const body = (
     <EntryContext.Provider value={{ entry, isTop }}>
       <HolderScopeProvider scope={entry.scope}>{entry.content}</HolderScopeProvider>
     </EntryContext.Provider>
   );
-  const common = { hidden, inert: !isTop, 'data-entry': entry.kind, 'data-route': entry.name ?? undefined };
+  // An arriving entry lets taps through to nothing (the browser skips it, so automated clicks wait)
+  // and drops any click that still reaches it.
+  const common = {
+    hidden,
+    inert: !isTop,
+    'data-entry': entry.kind,
+    'data-route': entry.name ?? undefined,
+    'data-arriving': arriving || undefined,
+    onClickCapture: arriving ? swallow : undefined,
+  };
   if (entry.kind === 'page') {
     return (
       <section className="nav-page" {...common}>

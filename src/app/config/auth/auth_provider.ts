@@ -56,6 +56,8 @@ export class AuthProvider implements IAuthProvider {
     user.password = form.password;
     const device = await new DeviceInfoProvider().getDeviceInfo();
     await this.storeUserToLocal(user);
+    // A customer account is refused by the sign-in (AuthBloc) and binds no device; the server refuses it too.
+    if (user.role === 'customer') return user;
     // An account that already has a device keeps it: the first device is the one recorded.
     if (!user.deviceId) await this.setDeviceId(device.id);
     registerWithPush(user);

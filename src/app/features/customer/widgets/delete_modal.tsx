@@ -38,7 +38,7 @@ export function DeleteModal({ customer }: { customer: CustomerModel }) {
       title="Hapus Data customer"
       question={`Apakah Anda ingin menghapus akun ${customer.name ?? ''}?`}
       onCancel={() => appNavigator.pop()}
-      onConfirm={() => void bloc.add(new DeleteCustomer(customer.id))}
+      onConfirm={() => bloc.add(new DeleteCustomer(customer.id))}
     />
   );
 }

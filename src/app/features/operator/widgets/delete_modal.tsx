@@ -29,9 +29,10 @@ export function DeleteModal({ operator }: { operator: OperatorModel }) {
     }
   });
 
+  // Returning the request holds "Hapus" until it has been answered.
   const confirm = () => {
     request.pending = true;
-    void bloc.add(new OperatorFormDelete(operator.id));
+    return bloc.add(new OperatorFormDelete(operator.id));
   };
 
   return (

@@ -35,7 +35,7 @@ export function PayModal({ operator }: { operator: OperatorModel }) {
       </p>
       <div className="operator-sheet__buttons">
         <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.pop()} />
-        <CustomFilledButton title="Bayarkan" onPressed={() => void bloc.add(new OperatorFormPaid(operator.id))} />
+        <CustomFilledButton title="Bayarkan" onPressed={() => bloc.add(new OperatorFormPaid(operator.id))} />
       </div>
     </div>
   );

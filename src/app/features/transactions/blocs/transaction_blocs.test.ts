@@ -165,7 +165,7 @@ describe('TransactionFormBloc', () => {
   });
 
   it.each([
-    ['create', 'post', '/transactions/wash/shop', new TransactionFormCreate(form), '{"errors":[{"message":"Kolom name wajib diisi"}]}'],
+    ['create', 'post', '/transactions/wash/shop', new TransactionFormCreate(form), 'Kolom name wajib diisi'],
     ['start', 'patch', '/transactions/wash/9001', new TransactionFormToWash(9001, [operator]), 'gagal memindahkan antrian ke pencucian'],
     ['cancel', 'patch', '/transactions/wash/9001/reject', new RejectTransaction(9001), 'Kolom name wajib diisi'],
     ['accept', 'patch', '/transactions/wash/9001/accept', new AcceptTransaction(9001), 'Kolom name wajib diisi'],

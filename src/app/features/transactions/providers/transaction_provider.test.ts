@@ -118,12 +118,13 @@ describe('createQueue', () => {
   });
 
   it.each([
-    ['a JSON error', 400, '{"errors":[{"message":"Kolom name wajib diisi"}]}'],
-    ['an HTML page', 502, '<html><body><h1>Bad Gateway</h1></body></html>'],
-    ['an empty body', 500, ''],
-  ])('fails with the raw body of %s', async (_, status, body) => {
+    ['a JSON error: its first message', 400, '{"errors":[{"message":"Kolom name wajib diisi"}]}', 'Kolom name wajib diisi'],
+    ['an error without a message: the raw text', 400, '{"errors":[{}]}', '{"errors":[{}]}'],
+    ['an HTML page: the raw text', 502, '<html><body><h1>Bad Gateway</h1></body></html>', '<html><body><h1>Bad Gateway</h1></body></html>'],
+    ['an empty body: the fixed text', 500, '', 'Gagal membuat antrian'],
+  ])('fails on %s', async (_, status, body, text) => {
     answer(status, body, true);
-    await expect(provider.createQueue(form)).rejects.toThrow(new Error(body));
+    await expect(provider.createQueue(form)).rejects.toThrow(new Error(text));
   });
 });
 

@@ -1,4 +1,4 @@
-import { fixedText, path, pathId, rawBody, readList, send, sendForData, serverMessage } from '@/core/http';
+import { fixedText, path, pathId, readList, send, sendForData, serverMessage, serverMessageOrBody } from '@/core/http';
 import type { ApiCall } from '@/core/http';
 import { ServiceModel } from '@/app/features/main/features/service/models/service_model';
 import type { OperatorModel } from '@/app/features/operator/models/operator_model';
@@ -45,7 +45,7 @@ export class TransactionProvider implements ITransactionProvider {
   }
 
   async createQueue(form: TransactionFormModel): Promise<void> {
-    await send({ method: 'POST', path: '/transactions/wash/shop', headers: 'authJson', body: form.toJson(), success: [200, 201], failure: rawBody });
+    await send({ method: 'POST', path: '/transactions/wash/shop', headers: 'authJson', body: form.toJson(), success: [200, 201], failure: serverMessageOrBody('Gagal membuat antrian') });
   }
 
   async acceptTransaction(id: number | null): Promise<void> {
