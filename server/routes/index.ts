@@ -6,6 +6,7 @@ import { registerCustomers } from './customers';
 import { registerNotifications } from './notifications';
 import { registerOperators } from './operators';
 import { registerServices } from './services';
+import { registerShopHistory } from './shop_history';
 import { registerTransactions } from './transactions';
 import { registerUsers } from './users';
 import { registerVehicles } from './vehicles';
@@ -27,4 +28,5 @@ export function registerRoutes(app: Hono, options: RouteOptions): void {
   registerTransactions(app, options);
   registerWashSteps(app);
   registerWallet(app);
+  registerShopHistory(app);
 }
