@@ -26,7 +26,7 @@ export function AddToCartModal({ product }: { product: ProductModel }) {
   return (
     <div className="add-to-cart">
       <div className="add-to-cart__head">
-        <ProductPicture src={product.fullImageUrl} size={96} />
+        <ProductPicture src={product.fullImageUrl} size={88} />
         <div className="add-to-cart__info">
           <span className="text-title-small">{product.name ?? '-'}</span>
           <PriceLines product={product} struck={product.hasPromo} />
@@ -44,9 +44,11 @@ export function AddToCartModal({ product }: { product: ProductModel }) {
           <span className="product-card__stock">{sheetStockText(product)}</span>
         </div>
       </div>
-      <p className="text-body-medium add-to-cart__description">{product.description ?? '-'}</p>
-      <p className="text-body-medium add-to-cart__bound">Minimal pembelian: {product.minimumBuy ?? '-'}</p>
-      <p className="text-body-medium add-to-cart__bound">Maksimal pembelian: {product.maximumBuy ?? '-'}</p>
+      <div className="add-to-cart__details">
+        <p className="text-body-medium add-to-cart__description">{product.description ?? '-'}</p>
+        <p className="text-body-medium add-to-cart__bound">Minimal pembelian: {product.minimumBuy ?? '-'}</p>
+        <p className="text-body-medium add-to-cart__bound">Maksimal pembelian: {product.maximumBuy ?? '-'}</p>
+      </div>
       <div className="add-to-cart__action">
         <CustomFilledButton title="Tambah ke Keranjang" icon={<ShopIcon name="cart-add" color="#fff" />} onPressed={add} />
       </div>
