@@ -70,6 +70,8 @@ describe('shop', () => {
     await top(page).getByRole('button', { name: /Pilih pengiriman/ }).click();
     await top(page).getByText('JNE REG (2-3 hari)').click();
     await top(page).getByText('JNE REG (2-3 hari)').waitFor();
+    await picturesLoaded(page);
+    await screenshot(page, 'shop-cart-delivery');
 
     await useVoucher(page, 'HEMAT10');
     await waitForSnackBar(page, 'Voucher tidak bisa digunakan dalam pembelian produk');
