@@ -7,6 +7,7 @@ import { registerNotifications } from './notifications';
 import { registerOperators } from './operators';
 import { registerReports } from './reports';
 import { registerServices } from './services';
+import { registerShop } from './shop';
 import { registerShopHistory } from './shop_history';
 import { registerTransactions } from './transactions';
 import { registerUsers } from './users';
@@ -30,5 +31,6 @@ export function registerRoutes(app: Hono, options: RouteOptions): void {
   registerWashSteps(app);
   registerWallet(app);
   registerReports(app);
+  registerShop(app, options);
   registerShopHistory(app);
 }

@@ -1,0 +1,20 @@
+import { ShopProvider } from '@/app/features/shop/providers/shop_provider';
+import type { IShopProvider } from '@/app/features/shop/providers/ishop_provider';
+import type { InventoryModel } from '@/app/features/inventory/models/inventory_model';
+import type { ProductModel } from '@/app/features/shop/models/product_model';
+import type { IShopRepository } from './ishop_repository';
+
+export type { IShopRepository } from './ishop_repository';
+
+/** Forwards the catalogue and stock reads to the provider it was made with. */
+export class ShopRepository implements IShopRepository {
+  constructor(private readonly provider: IShopProvider = new ShopProvider()) {}
+
+  getProducts(): Promise<ProductModel[]> {
+    return this.provider.getProducts();
+  }
+
+  getInventories(): Promise<InventoryModel[]> {
+    return this.provider.getInventories();
+  }
+}
