@@ -1,3 +1,4 @@
+import { partnerStockArea } from './partner_stock';
 import { shopServices } from './services';
 import { shopDay, transactionsArea } from './transactions';
 import { reportsArea } from '../seed_reports';
@@ -80,7 +81,7 @@ export interface StockMovement {
  * The stock report's source: per shop day, oldest first, the millilitres of each official product
  * of the shop used by paid washes and refilled, closed by the day's total over all products (the
  * last entry, which the app shows). Only this function knows where the stock comes
- * from (wash use and the seeded refills), so it can be pointed at the shop's real stock records.
+ * from (wash use, the seeded refills and the refills of delivered shop orders).
  */
 export function reportStockMovements(store: Store, shopId: number): Array<{ date: string; reports: StockMovement[] }> {
   const products = new Map<number, string>();
@@ -95,6 +96,8 @@ export function reportStockMovements(store: Store, shopId: number): Array<{ date
   };
   for (const wash of incomeWashes(store, shopId)) for (const u of wash.use) if (products.has(u.productId)) entry(shopDay(wash.finishedAt), u.productId).used += u.ml;
   for (const r of store.area(reportsArea).refills) if (r.shopId === shopId && products.has(r.productId)) entry(r.day, r.productId).refill += r.ml;
+  // Delivered shop orders refill the stock as they arrive (wash use is counted above, from the washes).
+  for (const m of store.area(partnerStockArea).movements) if (m.shopId === shopId && m.refill > 0 && products.has(m.productId)) entry(m.day, m.productId).refill += m.refill;
   return [...days]
     .sort(([a], [b]) => a.localeCompare(b))
     .map(([date, perDay]) => {

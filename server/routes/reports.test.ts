@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { refillFromOrder } from '../areas/partner_stock';
 import { shopDay } from '../areas/transactions';
+import { store } from '../context';
 import { shopDayBefore } from '../seed_reports';
 import { errorOf, freshShops, request, requestJson } from '../test_client';
 
@@ -127,5 +129,13 @@ describe('stock', () => {
     expect(todayOf(before).map((r) => [r.productId, r.used])).toEqual([[1, 250], [3, 200], [null, 450]]);
     await finishAWash();
     expect(todayOf(await get('/reports/partner/stocks')).map((r) => [r.productId, r.used])).toEqual([[1, 750], [3, 200], [null, 950]]);
+  });
+
+  it('counts the refill of a delivered shop order on the day it arrives', async () => {
+    const today = shopDay(new Date());
+    const refillToday = async () => ((await get('/reports/partner/stocks')) as Array<{ date: string; reports: Array<Record<string, unknown>> }>).find((d) => d.date === today)!.reports.find((r) => r.productId === 1)?.refill ?? null;
+    expect(await refillToday()).toBeNull();
+    refillFromOrder(store(), 1, [{ productId: 1, quantity: 2 }]);
+    expect(await refillToday()).toBeGreaterThan(0);
   });
 });
