@@ -37,6 +37,8 @@ export interface CustomFormProps {
   floatingLabel?: 'auto' | 'never';
   maxLength?: number;
   capitalization?: 'none' | 'characters' | 'words' | 'sentences';
+  /** The browser's and keyboard's autofill hint ("tel-national", "current-password", …). */
+  autoComplete?: string;
   /** For tests and labels of screens. */
   testId?: string;
 }
@@ -70,7 +72,7 @@ function limitLength(old: TextValue, next: TextValue, maxLength: number | undefi
 export function CustomForm(props: CustomFormProps) {
   const {
     label, prefixIcon, prefix, suffixIcon, isPassword = false, controller, onSubmitted, onChanged, enabled = true, onTap, helperText,
-    maxLines = 1, keyboardType, showClear = true, inputFormatters, floatingLabel = 'auto', maxLength, capitalization, testId,
+    maxLines = 1, keyboardType, showClear = true, inputFormatters, floatingLabel = 'auto', maxLength, capitalization, autoComplete, testId,
   } = props;
   const id = useId();
   const [shown, setShown] = useState(false);
@@ -152,6 +154,7 @@ export function CustomForm(props: CustomFormProps) {
     'data-testid': testId,
     maxLength,
     autoCapitalize: capitalization && capitalization !== 'none' ? capitalization : 'off',
+    autoComplete,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };
