@@ -261,7 +261,7 @@ export async function openRowMenu(page: Page, list: Locator, button: string, ent
 
 /** Picks an item of a dropdown by its label; gives the items it offered. */
 export async function pick(page: Page, label: string, item: string): Promise<string[]> {
-  await top(page).getByRole('button', { name: label, exact: true }).click();
+  await top(page).getByRole('combobox', { name: label, exact: true }).click();
   const dialog = top(page);
   await dialog.getByRole('option').first().waitFor();
   await checkA11y(page, `${label} dropdown`);

@@ -9,7 +9,7 @@ const brands = ['Honda', 'Toyota', 'Suzuki', 'Hyundai'];
 function renderDropdown(props: { selectedItem?: string | null; enabled?: boolean } = {}) {
   const onChanged = vi.fn();
   renderStack(<CustomDropdown label="Merek" items={brands} onChanged={onChanged} {...props} />);
-  return { onChanged, field: screen.getByRole('button', { name: 'Merek' }), user: userEvent.setup() };
+  return { onChanged, field: screen.getByRole('combobox', { name: 'Merek' }), user: userEvent.setup() };
 }
 
 async function openDialog(user: ReturnType<typeof userEvent.setup>, field: HTMLElement) {

@@ -66,8 +66,8 @@ const top = () => {
 async function pick(label: string, item: string) {
   const source = label === 'Merek' ? appHolders.get('brand') : label === 'Series' ? appHolders.get('series') : null;
   if (source) await waitFor(() => expect(source.state).toContain(item));
-  else await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeInTheDocument());
-  fireEvent.click(screen.getByRole('button', { name: label }));
+  else await waitFor(() => expect(screen.getByRole('combobox', { name: label })).toBeInTheDocument());
+  fireEvent.click(screen.getByRole('combobox', { name: label }));
   const options = await top().findAllByText(item, { selector: 'li' }, { timeout: 3000 });
   fireEvent.click(options[0]);
   await waitFor(() => expect(appNavigator.stack.at(-1)?.kind).toBe('page'));
@@ -149,7 +149,7 @@ describe('TransactionAddScreen, new customer', () => {
     vehicleQueries = [];
     fireEvent.click(screen.getByRole('button', { name: 'Mobil' }));
     expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
-    expect(screen.getByRole('button', { name: 'Merek' })).not.toHaveTextContent('Honda');
+    expect(screen.getByRole('combobox', { name: 'Merek' })).not.toHaveTextContent('Honda');
     await waitFor(() => expect(vehicleQueries).toEqual(['?vehicle=Car']));
     await pick('Merek', 'Toyota');
     await pick('Series', 'Toyota S1');
@@ -192,7 +192,7 @@ describe('TransactionAddScreen, picked customer', () => {
     fireEvent.click(screen.getAllByRole('button', { name: /^Avatar \d$/ })[0]);
     fireEvent.click(screen.getByRole('button', { name: 'Motor' }));
     expect(screen.getByRole('button', { name: 'Mobil' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'Merek' })).toBeDisabled();
+    expect(screen.getByRole('combobox', { name: 'Merek' })).toBeDisabled();
     fireEvent.click(sendButton());
     await waitFor(() => expect(created).toHaveLength(1));
     expect(created[0]).toEqual({
