@@ -147,9 +147,12 @@ describe('TransactionAddScreen, new customer', () => {
     renderStack(<TransactionAddScreen />, routes);
     await fillNewCustomer();
     vehicleQueries = [];
+    expect(appHolders.get('series').state).not.toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Mobil' }));
     expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByRole('combobox', { name: 'Merek' })).not.toHaveTextContent('Honda');
+    // The series dropdown no longer offers the motorbike's series.
+    expect(appHolders.get('series').state).toEqual([]);
     await waitFor(() => expect(vehicleQueries).toEqual(['?vehicle=Car']));
     await pick('Merek', 'Toyota');
     await pick('Series', 'Toyota S1');
