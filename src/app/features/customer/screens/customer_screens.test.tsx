@@ -93,9 +93,9 @@ async function fillAdd(user: ReturnType<typeof userEvent.setup>, fields: { name?
   await type('Nama', values.name);
   await type('Nomor Telepon', values.phone);
   await type('Nama Kota', values.city);
-  await type('XX', values.p1);
-  await type('1234', values.p2);
-  await type('ABC', values.p3);
+  await type('Plat Nomor XX', values.p1);
+  await type('Plat Nomor 1234', values.p2);
+  await type('Plat Nomor ABC', values.p3);
 }
 
 describe('CustomerScreen', () => {

@@ -77,9 +77,9 @@ async function fillNewCustomer({ name = 'Tono', phone = '0812', city = 'Bogor', 
   type('Nama', name);
   type('Nomor Telepon', phone);
   type('Nama Kota', city);
-  type('XX', plate[0]);
-  type('1234', plate[1]);
-  type('ABC', plate[2]);
+  type('Plat Nomor XX', plate[0]);
+  type('Plat Nomor 1234', plate[1]);
+  type('Plat Nomor ABC', plate[2]);
   await pick('Merek', 'Honda');
   await pick('Series', 'Honda S2');
 }
@@ -225,10 +225,10 @@ describe('TransactionAddScreen, picked customer', () => {
     server(list([customer({ numberPlate: null })]));
     renderStack(<TransactionAddScreen />, routes);
     await pick('Pilih Customer Lama', 'Budi');
-    expect(field('XX')).toBeEnabled();
-    type('XX', 'B');
-    type('1234', '1');
-    type('ABC', 'C');
+    expect(field('Plat Nomor XX')).toBeEnabled();
+    type('Plat Nomor XX', 'B');
+    type('Plat Nomor 1234', '1');
+    type('Plat Nomor ABC', 'C');
     expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
   });
 
