@@ -130,6 +130,7 @@ function SnackBarHost({ queue }: { queue: SnackBarQueue }) {
         key={message.id}
         className={`snack-bar ${message.isSuccess ? 'snack-bar--success' : 'snack-bar--failure'}`}
         data-testid="snack-bar"
+        onClick={() => queue.dismiss()}
       >
         {message.text}
       </div>
