@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/app/config/themes/app_theme';
-import { navigator, NavigatorView } from '../../src/core/navigation';
+import { appNavigator as navigator, NavigatorView } from '../../src/core/navigation';
 import { CustomFilledButton, CustomOutlinedButton, CustomTextButton, WhatsappButton } from '../../src/app/widgets/buttons';
 import { CustomForm } from '../../src/app/widgets/custom_form';
 import { CustomDropdown } from '../../src/app/widgets/custom_dropdown';
