@@ -16,7 +16,7 @@ describe('app start', () => {
         font: getComputedStyle(document.body).fontFamily,
       };
     });
-    expect(theme).toEqual({ primary: '#139e32', error: '#d92d20', font: expect.stringContaining('dmsans') });
+    expect(theme).toEqual({ primary: '#0e7d27', error: '#d92d20', font: expect.stringContaining('dmsans') });
     // The font ships with the app: loading it needs nothing but our own server.
     const faces = await page.evaluate(async () => (await document.fonts.load('700 16px dmsans')).length);
     expect(faces).toBeGreaterThan(0);

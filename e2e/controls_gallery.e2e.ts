@@ -70,14 +70,14 @@ describe('controls gallery', () => {
     await open('controls');
     const button = (name: string) => `button:has-text("${name}")`;
 
-    expect(await style(button('Simpan'), 'background-color')).toBe('rgb(19, 158, 50)');
+    expect(await style(button('Simpan'), 'background-color')).toBe('rgb(14, 125, 39)');
     expect(await style(button('Simpan'), 'color')).toBe('rgb(255, 255, 255)');
     expect(await style(button('Simpan'), 'height')).toBe('56px');
     expect(await style(button('Simpan'), 'border-radius')).toBe('52px');
     expect(await style(button('Daftar'), 'background-color')).toBe('rgb(228, 231, 236)');
     expect(await style(button('Hapus Akun'), 'background-color')).toBe('rgb(217, 45, 32)');
-    expect(await style('.btn-text', 'color')).toBe('rgb(19, 158, 50)');
-    expect(await style(button('Batal'), 'color')).toBe('rgb(19, 158, 50)');
+    expect(await style('.btn-text', 'color')).toBe('rgb(14, 125, 39)');
+    expect(await style(button('Batal'), 'color')).toBe('rgb(14, 125, 39)');
 
     const box = (id: string) => `.form-field:has([data-testid="${id}"]) .form-field__box`;
     expect(await style(box('empty-field'), 'border-color')).toBe('rgb(208, 213, 221)');
@@ -87,14 +87,14 @@ describe('controls gallery', () => {
     expect(await style(box('picker-field'), 'border-color')).toBe('rgb(208, 213, 221)');
     expect(await style('[data-testid="disabled-field"]', '-webkit-text-fill-color')).toBe('rgba(29, 41, 57, 0.6)');
     await page.getByTestId('focus-field').click();
-    expect(await style(box('focus-field'), 'border-color')).toBe('rgb(19, 158, 50)');
+    expect(await style(box('focus-field'), 'border-color')).toBe('rgb(14, 125, 39)');
     expect(await style('.form-field__helper', 'font-size')).toBe('12px');
 
     expect(await style('.dropdown-field', 'height')).toBe('64px');
     expect(await style('.dropdown-field[disabled]', 'border-color')).toBe('rgb(242, 244, 247)');
     expect(await page.getByTestId('dash-95').locator('span').count()).toBe(4);
     expect(await page.getByTestId('dash-100').locator('span').count()).toBe(5);
-    expect(await style('.option-chip--selected', 'border-color')).toBe('rgb(19, 158, 50)');
+    expect(await style('.option-chip--selected', 'border-color')).toBe('rgb(14, 125, 39)');
     expect(await style('.option-chip:not(.option-chip--selected)', 'border-color')).toBe('rgb(208, 213, 221)');
     expect(await style('.loading-overlay__barrier', 'opacity')).toBe('0.5');
 
@@ -133,7 +133,7 @@ describe('controls gallery', () => {
   it.each(['dropdown', 'time-picker', 'sheet'])('shows the %s over a page', async (view) => {
     await open(view);
     if (view === 'dropdown') {
-      await page.getByRole('button', { name: 'Merek' }).click();
+      await page.getByRole('combobox', { name: 'Merek' }).click();
       await page.getByRole('option').first().waitFor();
     }
     await page.locator('.nav-overlay').waitFor();

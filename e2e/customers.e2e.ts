@@ -31,9 +31,9 @@ describe('customers', () => {
     await field(add, 'Nomor Telepon').fill('081377778888');
     await field(add, 'Nama Kota').fill('Bekasi');
     await add.getByRole('button', { name: 'Mobil' }).click();
-    await field(add, 'XX').fill('B');
-    await field(add, '1234').fill('7788');
-    await field(add, 'ABC').fill('NK');
+    await field(add, 'Plat Nomor XX').fill('B');
+    await field(add, 'Plat Nomor 1234').fill('7788');
+    await field(add, 'Plat Nomor ABC').fill('NK');
     const send = add.getByRole('button', { name: 'Buat Pelanggan' });
     expect(await send.getAttribute('data-disabled')).not.toBeNull();
     const brands = await pick(page, 'Merek', 'Land Rover');

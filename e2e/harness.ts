@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 import type { ServerType } from '@hono/node-server';
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -99,8 +100,50 @@ async function post(url: string, path: string): Promise<void> {
   if (!res.ok) throw new Error(`${path} answered ${res.status}`);
 }
 
-/** Saves a screenshot under e2e/artifacts/<name>.png and returns its path. */
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** What axe reports of one rule, shortened to what a failure message needs. */
+interface A11yViolation {
+  id: string;
+  impact: string;
+  help: string;
+  nodes: string[];
+}
+
+/**
+ * Runs axe-core on what the page shows now and fails on any critical or serious violation.
+ * `A11Y_REPORT=<file>` appends the findings to that file instead of failing (for a survey).
+ */
+export async function checkA11y(page: Page, where = ''): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(axeSource);
+  const violations = await page.evaluate(async () => {
+    type Axe = { run: (context: unknown, options: unknown) => Promise<{ violations: Array<{ id: string; impact: string | null; help: string; nodes: Array<{ target: unknown[]; html: string }> }> }> };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
+  });
+  if (violations.length === 0) return;
+  const route = (await topRoute(page)) ?? '?';
+  const text = describeViolations(violations as A11yViolation[], `${route}${where ? ` (${where})` : ''}`);
+  const report = process.env.A11Y_REPORT;
+  if (report) {
+    appendFileSync(report, `${text}\n`);
+    return;
+  }
+  throw new Error(text);
+}
+
+function describeViolations(violations: A11yViolation[], where: string): string {
+  const parts = violations.map((v) => `- [${v.impact}] ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n}`).join('\n')}`);
+  return `accessibility violations on ${where}:\n${parts.join('\n')}`;
+}
+
+/** Saves a screenshot under e2e/artifacts/<name>.png and returns its path; checks the screen with axe first. */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await checkA11y(page, name);
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });
@@ -122,6 +165,7 @@ export async function waitForRoute(page: Page, route: string, timeout = 15_000):
     route,
     { timeout },
   );
+  await checkA11y(page);
 }
 
 /** The snack bar's text once one shows. */
@@ -184,6 +228,7 @@ export async function signInByPos(page: Page, code = 'POS001', pin = '123456'): 
 /** Waits until a snack bar with the text shows. */
 export async function waitForSnackBar(page: Page, text: string): Promise<void> {
   await page.getByTestId('snack-bar').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
+  await checkA11y(page, `snack bar "${text}"`);
 }
 
 /** Shows a tab of the main screen's bottom bar or of a screen's tab strip. */
@@ -210,14 +255,16 @@ export async function openRowMenu(page: Page, list: Locator, button: string, ent
   await list.getByRole('button', { name: button }).click();
   const menu = top(page);
   await menu.getByText(entry).waitFor();
+  await checkA11y(page, `${button} menu`);
   return menu;
 }
 
 /** Picks an item of a dropdown by its label; gives the items it offered. */
 export async function pick(page: Page, label: string, item: string): Promise<string[]> {
-  await top(page).getByRole('button', { name: label, exact: true }).click();
+  await top(page).getByRole('combobox', { name: label, exact: true }).click();
   const dialog = top(page);
   await dialog.getByRole('option').first().waitFor();
+  await checkA11y(page, `${label} dropdown`);
   const items = await dialog.getByRole('option').allInnerTexts();
   await dialog.getByRole('option', { name: item, exact: true }).click();
   return items;

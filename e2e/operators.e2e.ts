@@ -33,7 +33,7 @@ describe('operators', () => {
     await field(add, 'Alamat').fill('Jl. Cempaka No. 1');
     await add.getByRole('button', { name: 'Komisi' }).click();
     expect(await simpan.getAttribute('data-disabled')).not.toBeNull();
-    await add.getByRole('button', { name: 'Jenis operator' }).click();
+    await add.getByRole('combobox', { name: 'Jenis operator' }).click();
     await top(page).getByRole('option', { name: 'drying', exact: true }).click();
     await field(add, 'Besaran komisi per cucian').fill('4500');
     expect(await field(add, 'Besaran komisi per cucian').inputValue()).toBe('Rp4.500');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fillSignIn, screenshot, signInByPhone, signInByPos, snackBarText, top, topRoute, useRunningApp, waitForRoute } from './harness';
+import { fillSignIn, openSignIn, screenshot, signInByPhone, signInByPos, snackBarText, top, topRoute, useRunningApp, waitForRoute } from './harness';
 
 const app = useRunningApp({ resetEach: true });
 
@@ -29,18 +29,38 @@ describe('phone sign-in', () => {
     expect(await again.locator('[data-entry="page"]').count()).toBe(1);
   });
 
-  it('a wrong password shows the server text, and the splash beneath pushes "/register" again', async () => {
+  it('a wrong password shows the server text once and leaves the partner on the sign-in screen with what was typed', async () => {
     const page = await app().open();
     const screen = await fillSignIn(page, '+6281234567890', 'salah');
     await screen.getByRole('button', { name: 'Login', exact: true }).click();
     expect(await snackBarText(page)).toBe('Nomor telepon atau password salah');
-    await waitForRoute(page, '/register');
+    await waitForRoute(page, '/login');
     expect(await page.evaluate(() => [...document.querySelectorAll('[data-entry="page"]')].map((p) => p.getAttribute('data-route')))).toEqual([
       '/',
       '/register',
       '/login',
-      '/register',
     ]);
+    expect(await page.getByTestId('snack-bar').count()).toBe(1);
+    expect(await top(page).getByLabel('Nomor Telepon').inputValue()).toBe('81234567890');
+  });
+
+  it('signs in with the keyboard alone: Tab to the consent mark, Space, Tab to "Login", Enter', async () => {
+    const page = await app().open();
+    const screen = await openSignIn(page);
+    await screen.getByLabel('Nomor Telepon').focus();
+    await page.keyboard.type('81234567890');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('mitra123');
+    // Enter in a field sends nothing.
+    await page.keyboard.press('Enter');
+    const mark = screen.getByRole('checkbox', { name: 'Persetujuan Kebijakan Privasi' });
+    for (let i = 0; i < 8 && !(await mark.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    expect(await mark.isChecked()).toBe(true);
+    const login = screen.getByRole('button', { name: 'Login', exact: true });
+    for (let i = 0; i < 8 && !(await login.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await waitForRoute(page, '/home');
   });
 
   it('refuses a customer account with its own text', async () => {
@@ -101,19 +121,18 @@ describe('registration', () => {
     await otp.getByLabel('Kode OTP', { exact: true }).pressSequentially('00000');
     await otp.getByLabel('Kode OTP', { exact: true }).press('0');
     expect(await snackBarText(page)).toBe('Kode OTP salah');
-    // The splash beneath answers every failure with "/register" over the current screen; back leads to the code again.
-    await waitForRoute(page, '/register');
-    await page.goBack();
+    // Nothing is pushed over the code screen; the code stays, with the focus, ready to be corrected.
     const code = top(page).getByLabel('Kode OTP', { exact: true });
     await expect.poll(() => code.inputValue()).toBe('000000');
+    await expect.poll(() => code.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await page.locator('[data-entry="page"]').count()).toBe(3);
+    expect(await page.getByTestId('snack-bar').count()).toBe(1);
     await screenshot(page, 'session-otp-wrong');
     await code.press('End');
     await code.press('Backspace');
     await code.pressSequentially('1');
     expect(await snackBarText(page)).toBe('Kode OTP salah');
-    await waitForRoute(page, '/register');
-    await page.goBack();
-    await top(page).getByText('Masukkan Kode OTP').waitFor();
+    await expect.poll(() => code.inputValue()).toBe('000001');
     for (let i = 0; i < 6; i++) await code.press('Backspace');
     expect(await code.inputValue()).toBe('');
     await code.pressSequentially('123456');

@@ -119,13 +119,18 @@ describe('finishing a wash', () => {
     await detail.getByRole('button', { name: 'Cetak Receipt' }).click();
     const strip = page.getByTestId('paper-strip');
     await strip.waitFor();
-    const lines = (await strip.getByTestId('paper-line').allInnerTexts()).map((l) => l.replace(/\s+/g, ' ').trim());
-    expect(lines).toHaveLength(13);
+    const raw = await strip.getByTestId('paper-line').allInnerTexts();
+    // The paper shows the printer's 32-character lines as they are.
+    for (const line of raw) expect(line.length).toBeLessThanOrEqual(32);
+    const lines = raw.map((l) => l.replace(/\s+/g, ' ').trim());
+    expect(lines).toHaveLength(14);
     expect(lines.slice(0, 3)).toEqual(['', 'Cuci Bersih Jaya', 'B 1827 KJA']);
     expect(lines[3]).toMatch(/^\d{2} (January|February|March|April|May|June|July|August|September|October|November|December) \d{4} ([01]\d|2[0-3]):[0-5]\d$/);
     expect(lines.slice(4)).toEqual([
       '-'.repeat(31),
-      'Cuci Mobil Touchless 1xRp50.000 Rp50.000',
+      // The name wraps between words; the amounts stay whole on its first line.
+      'Cuci Mobil 1xRp50.000 Rp50.000',
+      'Touchless',
       'Semir Ban 1xRp10.000 Rp10.000',
       '-'.repeat(31),
       'Diskon -Rp0',

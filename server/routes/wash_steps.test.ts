@@ -125,6 +125,25 @@ describe('finishing a wash', () => {
     expect(t.paymentSummary).toEqual({ total: 0, discount: 15000, subtotal: 15000, pay: 0, change: 0 });
   });
 
+  it('counts a voucher only when the subtotal reaches its minimum, and says so otherwise', async () => {
+    const t = await washing();
+    // Service 4 (Rp15.000) and Semir Ban twice (Rp20.000): a subtotal of Rp35.000.
+    voucher('HEMAT10').minimum = 70000;
+    const short = await call('PATCH', `/transactions/wash/${t.transactionId}/finish`, {
+      body: finishBody([{ id: 4 }, { id: 9, quantity: 2 }], { discount: 10000, pay: 100000 }, 'HEMAT10'),
+    });
+    expect(short.status).toBe(409);
+    expect(await errorOf(short)).toBe('Minimum pembelian Rp70.000');
+    expect(t.status).toBe('wash');
+    expect(voucher('HEMAT10').stock).toBe(20);
+    voucher('HEMAT10').minimum = 35000;
+    const enough = await call('PATCH', `/transactions/wash/${t.transactionId}/finish`, {
+      body: finishBody([{ id: 4 }, { id: 9, quantity: 2 }], { discount: 10000, pay: 100000 }, 'HEMAT10'),
+    });
+    expect(enough.status).toBe(200);
+    expect(t.paymentSummary).toMatchObject({ subtotal: 35000, discount: 10000, total: 25000 });
+  });
+
   it('keeps a code the app did not apply without discounting it', async () => {
     const t = await washing();
     const res = await call('PATCH', `/transactions/wash/${t.transactionId}/finish`, {

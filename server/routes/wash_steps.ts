@@ -57,6 +57,11 @@ function doneServices(shop: ShopRecord, body: Record<string, unknown>): DoneServ
   return done;
 }
 
+/** Rp50.000: the app's way of writing money, for messages. */
+function rupiah(amount: number): string {
+  return `Rp${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.')}`;
+}
+
 function claimedDiscount(body: Record<string, unknown>): number {
   const summary = body.paymentSummary;
   if (typeof summary !== 'object' || summary === null) return 0;
@@ -119,6 +124,8 @@ export function registerWashSteps(app: Hono): void {
     const voucher = code !== null && claimedDiscount(body) > 0 ? usableVoucher(store(), shop.id, code) : undefined;
     if (code !== null && claimedDiscount(body) > 0) {
       if (!voucher) refuse(409, 'Voucher tidak dapat digunakan');
+      // Counted only when the recomputed subtotal reaches the voucher's minimum purchase.
+      if (subtotal < (voucher.minimum ?? 0)) refuse(409, `Minimum pembelian ${rupiah(voucher.minimum ?? 0)}`);
       discount = Math.min(voucher.amount, subtotal);
     }
     const total = subtotal - discount;

@@ -11,7 +11,7 @@ import { Icon } from './icons';
 describe('CustomFilledButton', () => {
   // jsdom reports inline colours as rgb().
   it.each([
-    ['enabled, no colour', { disabled: false }, 'rgb(19, 158, 50)', 1],
+    ['enabled, no colour', { disabled: false }, 'rgb(14, 125, 39)', 1],
     ['disabled, no colour', { disabled: true }, 'rgb(228, 231, 236)', 0],
     ['disabled in the error colour', { disabled: true, color: '#D92D20' }, 'rgb(217, 45, 32)', 0],
     ['enabled in the error colour', { color: '#D92D20' }, 'rgb(217, 45, 32)', 1],
@@ -79,7 +79,7 @@ describe('CustomTextButton', () => {
     const onPressed = vi.fn();
     const { rerender } = render(<CustomTextButton title="Login" onPressed={onPressed} />);
     const button = screen.getByRole('button', { name: 'Login' });
-    expect(button).toHaveStyle({ color: 'rgb(19, 158, 50)' });
+    expect(button).toHaveStyle({ color: 'rgb(14, 125, 39)' });
     expect(button.style.padding).toBe('');
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);

@@ -4,8 +4,8 @@ import { FunctionHelper } from '@/app/utils/helpers/function_helper';
 import { Icon } from './icons';
 import './widgets.css';
 
-/** Fixed button colours: they do not follow the theme. */
-export const BUTTON_GREEN = '#139E32';
+/** Fixed button colours: they do not follow the theme. The darker shade of the brand green, for legible labels. */
+export const BUTTON_GREEN = '#0E7D27';
 export const BUTTON_DISABLED_GREY = '#E4E7EC';
 
 interface FilledProps {

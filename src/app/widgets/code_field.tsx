@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { OTPInput } from 'input-otp';
 import type { SlotProps } from 'input-otp';
 import './widgets.css';
@@ -13,21 +14,29 @@ export function codeCellColor(slot: Pick<SlotProps, 'char' | 'isActive'>): strin
 
 /**
  * Six cells with a numeric keyboard; `onCompleted` runs each time the sixth character is in. A
- * screen that keeps the code itself passes `value` with `onChanged`; `pattern` limits what a cell takes.
+ * screen that keeps the code itself passes `value` with `onChanged`; `pattern` limits what a cell takes;
+ * `focusOnShow` puts the caret in the field when it appears (after a refused code).
  */
 export function CodeField({
   onCompleted,
   onChanged,
   value,
   pattern,
+  focusOnShow = false,
 }: {
   onCompleted: (code: string) => void;
   onChanged?: (code: string) => void;
   value?: string;
   pattern?: string;
+  focusOnShow?: boolean;
 }) {
+  const input = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    if (focusOnShow) input.current?.focus();
+  }, [focusOnShow]);
   return (
     <OTPInput
+      ref={input}
       maxLength={6}
       value={value}
       inputMode="numeric"

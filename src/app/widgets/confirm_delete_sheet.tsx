@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { BlocBase } from '@/core/bloc';
 import { appNavigator, useStackEntry } from '@/core/navigation';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
@@ -61,6 +61,11 @@ export function useDeleteOnce<S>({
 }): { pending: boolean; confirm: () => void } {
   const [pending, setPending] = useState(false);
   const sent = useRef(false);
+  const listening = useRef<(() => void) | null>(null);
+
+  // A sheet closed while its request is out hears nothing more: a late answer neither navigates
+  // nor counts for a later delete.
+  useEffect(() => () => listening.current?.(), []);
 
   const confirm = () => {
     if (sent.current) return;
@@ -71,6 +76,7 @@ export function useDeleteOnce<S>({
       if (!isSuccess(state) && failure === undefined) return;
       // Only this request's first outcome counts.
       stop();
+      listening.current = null;
       if (failure === undefined) {
         void appNavigator.pushNamedAndRemoveUntil('/home');
         showCustomSnackBar(doneText, { isSuccess: true });
@@ -80,6 +86,7 @@ export function useDeleteOnce<S>({
         setPending(false);
       }
     });
+    listening.current = stop;
     send();
   };
 

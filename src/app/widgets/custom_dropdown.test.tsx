@@ -9,7 +9,7 @@ const brands = ['Honda', 'Toyota', 'Suzuki', 'Hyundai'];
 function renderDropdown(props: { selectedItem?: string | null; enabled?: boolean } = {}) {
   const onChanged = vi.fn();
   renderStack(<CustomDropdown label="Merek" items={brands} onChanged={onChanged} {...props} />);
-  return { onChanged, field: screen.getByRole('button', { name: 'Merek' }), user: userEvent.setup() };
+  return { onChanged, field: screen.getByRole('combobox', { name: 'Merek' }), user: userEvent.setup() };
 }
 
 async function openDialog(user: ReturnType<typeof userEvent.setup>, field: HTMLElement) {
@@ -45,7 +45,7 @@ describe('CustomDropdown', () => {
     await openDialog(user, field);
     await user.click(screen.getByRole('option', { name: 'Suzuki' }));
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('Suzuki');
-    await waitFor(() => expect(screen.queryByRole('combobox')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('option')).toBeNull());
     expect(field).toHaveTextContent('Honda');
     expect(field).not.toHaveTextContent('Suzuki');
   });
@@ -54,7 +54,7 @@ describe('CustomDropdown', () => {
     const { field, user, onChanged } = renderDropdown();
     await openDialog(user, field);
     appNavigator.pop();
-    await waitFor(() => expect(screen.queryByRole('combobox')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('option')).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
   });
 

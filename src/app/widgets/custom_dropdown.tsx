@@ -38,6 +38,10 @@ export function CustomDropdown({ label, items, selectedItem, onChanged, enabled 
       onClick={() => void open()}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      // A combobox: its name is the label, its content the chosen value (a button's content would be its name).
+      role="combobox"
+      aria-haspopup="dialog"
+      aria-expanded={false}
       aria-label={label}
       style={{ borderColor: formBorderColor({ focused: enabled && focused, enabled, tappable: false }) }}
     >

@@ -37,6 +37,10 @@ export interface CustomFormProps {
   floatingLabel?: 'auto' | 'never';
   maxLength?: number;
   capitalization?: 'none' | 'characters' | 'words' | 'sentences';
+  /** The field's name for assistive technology when the visible label is only a value or a hint (times, plate parts). */
+  accessibleLabel?: string;
+  /** The browser's and keyboard's autofill hint ("tel-national", "current-password", …). */
+  autoComplete?: string;
   /** For tests and labels of screens. */
   testId?: string;
 }
@@ -70,7 +74,7 @@ function limitLength(old: TextValue, next: TextValue, maxLength: number | undefi
 export function CustomForm(props: CustomFormProps) {
   const {
     label, prefixIcon, prefix, suffixIcon, isPassword = false, controller, onSubmitted, onChanged, enabled = true, onTap, helperText,
-    maxLines = 1, keyboardType, showClear = true, inputFormatters, floatingLabel = 'auto', maxLength, capitalization, testId,
+    maxLines = 1, keyboardType, showClear = true, inputFormatters, floatingLabel = 'auto', maxLength, capitalization, autoComplete, accessibleLabel, testId,
   } = props;
   const id = useId();
   const [shown, setShown] = useState(false);
@@ -148,10 +152,11 @@ export function CustomForm(props: CustomFormProps) {
     'aria-disabled': pickerField || undefined,
     tabIndex: pickerField ? -1 : undefined,
     placeholder: floated || floatingLabel === 'never' ? label : undefined,
-    'aria-label': label,
+    'aria-label': accessibleLabel ?? label,
     'data-testid': testId,
     maxLength,
     autoCapitalize: capitalization && capitalization !== 'none' ? capitalization : 'off',
+    autoComplete,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };

@@ -30,7 +30,7 @@ export function DropdownSearchDialog({ label, items }: { label: string; items: r
             {item}
           </li>
         ))}
-        {shown.length === 0 && <li className="text-body-medium" style={{ padding: 8, color: 'var(--color-hint)' }}>Tidak ada data</li>}
+        {shown.length === 0 && <li className="text-body-medium" style={{ padding: 8, color: 'var(--color-secondary-header)' }}>Tidak ada data</li>}
       </ul>
     </div>
   );

@@ -1,18 +1,21 @@
+import { useId } from 'react';
 import { CustomForm } from './custom_form';
 import type { TextController } from './text_controller';
 import './plate_parts.css';
 
 /** "Plat Nomor" typed in three parts: region letters, number and suffix letters. */
 export function PlateParts({ first, number, last }: { first: TextController; number: TextController; last: TextController }) {
+  const caption = useId();
   return (
-    <div>
-      <p className="plate-parts__caption text-title-small" style={{ marginBottom: 8 }}>
+    <div role="group" aria-labelledby={caption}>
+      <p id={caption} className="plate-parts__caption text-title-small" style={{ marginBottom: 8 }}>
         Plat Nomor
       </p>
       <div className="plate-parts">
-        <CustomForm label="XX" controller={first} maxLength={2} capitalization="characters" floatingLabel="never" />
-        <CustomForm label="1234" controller={number} maxLength={4} keyboardType="number" capitalization="characters" floatingLabel="never" />
-        <CustomForm label="ABC" controller={last} maxLength={3} capitalization="characters" floatingLabel="never" />
+        {/* Each part is named with the caption, not only by its hint. */}
+        <CustomForm label="XX" accessibleLabel="Plat Nomor XX" controller={first} maxLength={2} capitalization="characters" floatingLabel="never" />
+        <CustomForm label="1234" accessibleLabel="Plat Nomor 1234" controller={number} maxLength={4} keyboardType="number" capitalization="characters" floatingLabel="never" />
+        <CustomForm label="ABC" accessibleLabel="Plat Nomor ABC" controller={last} maxLength={3} capitalization="characters" floatingLabel="never" />
       </div>
     </div>
   );

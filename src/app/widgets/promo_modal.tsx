@@ -18,6 +18,16 @@ export interface PromoModalProps {
   isProductPurchase: boolean;
 }
 
+/** The refusal of a voucher whose minimum purchase the total does not reach. */
+export function minimumPurchaseMessage(voucher: VoucherModel): string {
+  return `Minimum pembelian ${new StringHelper().formatCurrency(voucher.minimum ?? 0)}`;
+}
+
+/** Whether a total reaches the voucher's minimum purchase (none: any total does). */
+export function meetsMinimum(voucher: VoucherModel, purchaseTotal: number): boolean {
+  return purchaseTotal >= (voucher.minimum ?? 0);
+}
+
 type VoucherVerdict = { readonly accepted: true } | { readonly accepted: false; readonly message: string };
 
 /** Whether a found voucher may be used here; the first rule that applies decides. */
@@ -25,10 +35,7 @@ function judgeVoucher(voucher: VoucherModel, { purchaseTotal, isProductPurchase 
   if (isProductPurchase && voucher.isOfficial !== 1) {
     return { accepted: false, message: 'Voucher tidak bisa digunakan dalam pembelian produk' };
   }
-  const minimum = voucher.minimum ?? 0;
-  if (purchaseTotal < minimum) {
-    return { accepted: false, message: `Minimum pembelian ${new StringHelper().formatCurrency(minimum)}` };
-  }
+  if (!meetsMinimum(voucher, purchaseTotal)) return { accepted: false, message: minimumPurchaseMessage(voucher) };
   return { accepted: true };
 }
 

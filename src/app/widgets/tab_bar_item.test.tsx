@@ -4,7 +4,7 @@ import { TabBarItem } from './tab_bar_item';
 
 describe('TabBarItem', () => {
   it.each([
-    [true, 'var(--color-primary)', 'var(--color-primary)'],
+    [true, 'var(--color-primary)', 'var(--color-brand)'],
     [false, 'var(--color-text)', 'transparent'],
   ])('selected %s: title %s, bar %s', (selected, title, bar) => {
     render(<TabBarItem title="Pemasukan" selected={selected} onTap={() => {}} />);

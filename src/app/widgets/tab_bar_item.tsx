@@ -7,7 +7,7 @@ export function TabBarItem({ title, onTap, selected }: { title: string; onTap: (
       <span className="tab-item__title" style={{ color: selected ? 'var(--color-primary)' : 'var(--color-text)' }}>
         {title}
       </span>
-      <span className="tab-item__bar" style={{ background: selected ? 'var(--color-primary)' : 'transparent' }} />
+      <span className="tab-item__bar" style={{ background: selected ? 'var(--color-brand)' : 'transparent' }} />
     </button>
   );
 }

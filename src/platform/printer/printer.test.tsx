@@ -65,7 +65,7 @@ describe('paper strip printer', () => {
       await printer.leaveTransaction(true);
     });
     expect(screen.getByTestId('paper-strip')).toBeInTheDocument();
-    expect(screen.getAllByTestId('paper-line').map((l) => l.textContent)).toEqual(['Cuci Bersih Jaya', 'Diskon-Rp0']);
+    expect(screen.getAllByTestId('paper-line').map((l) => l.textContent)).toEqual(['Cuci Bersih Jaya', 'Diskon          -Rp0']);
     act(() => void appNavigator.pop());
     expect(screen.queryByTestId('paper-strip')).toBeNull();
   });

@@ -3,6 +3,7 @@ import { appNavigator } from '@/core/navigation';
 import { PaperFeed } from './paper';
 import type { PaperItem } from './paper';
 import { CommandPrinter } from './printer';
+import { rowLines } from './row_layout';
 import type { PrintCommand } from './printer';
 import './paper_strip.css';
 
@@ -88,14 +89,15 @@ function PaperLine({ item }: { item: PaperItem }) {
         </div>
       );
     case 'row':
+      // Laid out by the same function as the print service's rows: character for character what prints.
       return (
-        <div className="paper-line paper-line--row" data-testid="paper-line" style={{ fontSize: fontPx(item.size) }}>
-          {item.columns.map((c, i) => (
-            <span key={i} className="paper-column" style={{ width: `${c.width}ch`, textAlign: c.align }}>
-              {c.text}
-            </span>
+        <>
+          {rowLines(item.columns).map((line, i) => (
+            <div key={i} className="paper-line paper-line--row" data-testid="paper-line" style={{ fontSize: fontPx(item.size) }}>
+              {line}
+            </div>
           ))}
-        </div>
+        </>
       );
     case 'image':
       return <PaperImage bytes={item.bytes} align={item.align} />;

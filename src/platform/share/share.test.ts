@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeReceiptSharer } from './native';
-import { isCancelled } from './share';
+import { capturePng, isCancelled } from './share';
 import { WebReceiptSharer } from './web';
 
 const writeFile = vi.fn(async (_options: { path: string; data: string; directory: string }) => ({ uri: 'file:///cache/receipt.png' }));
@@ -8,6 +8,8 @@ const share = vi.fn(async (_options: { files: string[] }) => ({}));
 
 vi.mock('@capacitor/filesystem', () => ({ Filesystem: { writeFile: (o: never) => writeFile(o) }, Directory: { Cache: 'CACHE' } }));
 vi.mock('@capacitor/share', () => ({ Share: { share: (o: never) => share(o) } }));
+const domToBlob = vi.fn(async (_element: HTMLElement, _options: Record<string, unknown>) => new Blob([new Uint8Array([1])], { type: 'image/png' }));
+vi.mock('modern-screenshot', () => ({ domToBlob: (e: never, o: never) => domToBlob(e, o) }));
 
 const png = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
 const NAME = '2024-01-31 17:15:00.000.png';
@@ -26,6 +28,14 @@ function givenWebShare(share?: (data: ShareData) => Promise<void>) {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the receipt picture', () => {
+  it('is what is visible: scrolled content is drawn at its scroll offset, at the device pixel ratio', async () => {
+    const element = document.createElement('div');
+    await capturePng(element, 2);
+    expect(domToBlob).toHaveBeenCalledWith(element, expect.objectContaining({ scale: 2, type: 'image/png', features: { restoreScrollPosition: true } }));
+  });
+});
 
 describe('browser receipt sharing', () => {
   afterEach(() => {

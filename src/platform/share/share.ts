@@ -13,7 +13,8 @@ export interface ReceiptSharer {
 /** The shared picture's capture: modern-screenshot, loaded the first time a picture is taken. */
 export async function capturePng(element: HTMLElement, pixelRatio = window.devicePixelRatio || 1): Promise<Blob> {
   const { domToBlob } = await import('modern-screenshot');
-  const blob = await domToBlob(element, { scale: pixelRatio, type: 'image/png', backgroundColor: '#ffffff' });
+  // What is visible: scrolled parts are drawn at their scroll offset, not from their top.
+  const blob = await domToBlob(element, { scale: pixelRatio, type: 'image/png', backgroundColor: '#ffffff', features: { restoreScrollPosition: true } });
   if (!blob || blob.size === 0) throw new Error('Gambar layar gagal dibuat');
   return blob;
 }

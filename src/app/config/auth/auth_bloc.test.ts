@@ -112,13 +112,15 @@ describe('entering the session', () => {
     ['phone sign-in', () => new AuthLogin(new LoginFormModel('+62812', 'pw')), 'POST /users/login/partner'],
     ['POS sign-in', () => new AuthLoginPos(new LoginFormPosModel('POS001', '1')), 'POST /users/login-pos'],
     ['registration code', () => new AuthVerifyOtp(new RegisterFormModel('+62812', 'a@b.id', 'pw', '123456')), 'POST /users/partner/verify'],
-  ])('refuses a customer account on the %s and drops its session', async (_what, event, call) => {
+  ])('refuses a customer account on the %s and drops its session, recording nothing for it', async (_what, event, call) => {
     const store = givenStoredSession({ token: 'old', phoneNumber: '+62812', password: 'pw' });
-    givenAuthApi({ [call]: signedIn({ id: 6, role: 'customer', isVerified: 1, posId: 'device-test-1' }, 'customer-token') });
+    // No device and no POS binding yet: a partner account would get both recorded now.
+    const api = givenAuthApi({ [call]: signedIn({ id: 6, role: 'customer', isVerified: 1, deviceId: null, posId: '' }, 'customer-token') });
     const { bloc, names } = recordedBloc();
     await bloc.add(event());
     expect(names()).toEqual(['AuthLoading', 'AuthFailed(Akun terdaftar di aplikasi customer)']);
     expect(store.values.size).toBe(0);
+    expect(api.paths()).toEqual([call]);
   });
 
   it('a refused phone sign-in fails with the server message', async () => {

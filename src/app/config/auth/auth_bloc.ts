@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import type { Emitter } from '@/core/bloc';
-import { AuthProvider } from './auth_provider';
+import { AuthProvider, CUSTOMER_ACCOUNT } from './auth_provider';
 import { AuthRepository } from './auth_repository';
 import {
   AuthEvent,
@@ -30,7 +30,7 @@ import { LoginFormModel } from './models/login_form_model';
 import { LoginFormPosModel } from './models/login_form_pos_model';
 import type { UserModel } from './models/user_model';
 
-export const CUSTOMER_ACCOUNT = 'Akun terdaftar di aplikasi customer';
+export { CUSTOMER_ACCOUNT } from './auth_provider';
 
 /** The partner's session for the whole run. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {

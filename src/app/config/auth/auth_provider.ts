@@ -12,6 +12,7 @@ import { clearSession, readSession, readToken, writeSession } from './session_st
 
 export const POS_BOUND_ELSEWHERE = 'akun telah terdaftar di device lain';
 export const DELETE_ACCOUNT_FAILED = 'Gagal menghapus akun';
+export const CUSTOMER_ACCOUNT = 'Akun terdaftar di aplikasi customer';
 
 /**
  * The session's server client and the owner of the session store. Holds no state: create one
@@ -52,7 +53,7 @@ export class AuthProvider implements IAuthProvider {
 
   async loginMitra(form: LoginFormModel): Promise<UserModel> {
     const response = await this.signIn('/users/login/partner', form.toJson());
-    const user = signedInUser(response);
+    const user = await this.refuseCustomer(signedInUser(response));
     user.password = form.password;
     const device = await new DeviceInfoProvider().getDeviceInfo();
     await this.storeUserToLocal(user);
@@ -66,7 +67,7 @@ export class AuthProvider implements IAuthProvider {
 
   async loginPos(form: LoginFormPosModel): Promise<UserModel> {
     const response = await this.signIn('/users/login-pos', form.toJson());
-    const user = signedInUser(response);
+    const user = await this.refuseCustomer(signedInUser(response));
     user.code = form.code;
     user.pin = form.pin;
     const device = await new DeviceInfoProvider().getDeviceInfo();
@@ -151,6 +152,16 @@ export class AuthProvider implements IAuthProvider {
     }
     if (!isCreatedOrOk(response)) throw new Error(failureText(serverMessageOr(DELETE_ACCOUNT_FAILED), response));
     await this.clearLocalStorage();
+  }
+
+  /**
+   * Customer accounts belong to the customer app: refused before anything is stored or recorded
+   * for them, and a session stored earlier is dropped as for any refused sign-in.
+   */
+  private async refuseCustomer(user: UserModel): Promise<UserModel> {
+    if (user.role !== 'customer') return user;
+    await this.clearLocalStorage();
+    throw new Error(CUSTOMER_ACCOUNT);
   }
 
   /** A sign-in request; a refusal clears the session store before it fails (a lost connection does not). */

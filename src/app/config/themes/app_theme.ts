@@ -4,14 +4,15 @@ import './app_theme.css';
 export class AppTheme {
   static readonly basic = {
     fontFamily: 'dmsans',
-    primary: '#139E32',
+    primary: '#0E7D27',
+    brand: '#139E32',
     error: '#D92D20',
     divider: '#D0D5DD',
     secondaryHeader: '#667085',
     hint: '#98A2B3',
     canvas: '#F9FAFB',
     indicator: '#F2F4F7',
-    highlight: '#DC6803',
+    highlight: '#B54708',
     splash: '#E8FCED',
     pageBackground: '#FFFFFF',
     text: '#1D2939',

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { rowLines } from '@/platform/printer';
+import type { PrintColumn } from '@/platform/printer';
 import { FakeReceiptPrinter } from '@/platform/printer/fake';
 import { generateInvoice } from './generate_invoice';
 import type { ReceiptTransaction } from './generate_invoice';
@@ -6,6 +8,15 @@ import type { ReceiptTransaction } from './generate_invoice';
 const logo = new Uint8Array([1, 2, 3]);
 const at = new Date(2024, 0, 31, 13, 5, 0);
 const separator = [{ op: 'setFontSize', size: 24 }, { op: 'printText', text: '-'.repeat(31) }];
+
+/** The stream with each row as the 32-character line it prints, and its widths. */
+function readable(printer: FakeReceiptPrinter) {
+  return printer.ops.map((c) => {
+    if (c.op !== 'printRow') return c;
+    const columns = c.columns as PrintColumn[];
+    return { op: 'printRow', line: rowLines(columns).join('\n'), widths: columns.map((col) => col.width) };
+  });
+}
 
 function print(transaction: ReceiptTransaction, printer = new FakeReceiptPrinter()) {
   let logoReads = 0;
@@ -34,11 +45,20 @@ const opening = (plate: string) => [
   ...separator,
 ];
 
+/** A summary row: the label on the left of 24 characters, the amount centred in 8 (wider for a long amount). */
+const summaryRow = (label: string, amount: string) => {
+  const width = Math.max(8, amount.length + 1);
+  const room = width - amount.length;
+  const before = Math.ceil(room / 2);
+  const line = label.padEnd(32 - width) + ' '.repeat(before) + amount + ' '.repeat(room - before);
+  return { op: 'printRow', line, widths: [32 - width, width] };
+};
+
 const closing = (discount: string, total: string, pay: string, change: string) => [
-  { op: 'printRow', columns: [{ text: 'Diskon', width: 15, align: 'left' }, { text: `-${discount}`, width: 5, align: 'center' }] },
-  { op: 'printRow', columns: [{ text: 'Jumlah', width: 15, align: 'left' }, { text: total, width: 5, align: 'center' }] },
-  { op: 'printRow', columns: [{ text: 'Pembayaran', width: 15, align: 'left' }, { text: pay, width: 5, align: 'center' }] },
-  { op: 'printRow', columns: [{ text: 'Kembalian', width: 15, align: 'left' }, { text: change, width: 5, align: 'center' }] },
+  summaryRow('Diskon', `-${discount}`),
+  summaryRow('Jumlah', total),
+  summaryRow('Pembayaran', pay),
+  summaryRow('Kembalian', change),
   { op: 'printText', text: ' ' },
   { op: 'feedLines', count: 2 },
   { op: 'leaveTransaction', clear: true },
@@ -55,10 +75,12 @@ describe('generateInvoice', () => {
       paymentSummary: { subtotal: 110000, discount: 10000, total: 100000, pay: 150000, change: 50000 } as ReceiptTransaction['paymentSummary'],
     });
     await done;
-    expect(printer.ops).toEqual([
+    expect(readable(printer)).toEqual([
       ...opening('B 1234 XYZ'),
-      { op: 'printRow', columns: [{ text: 'Cuci Mobil Touchless', width: 15, align: 'left' }, { text: '2xRp50.000', width: 6, align: 'center' }, { text: 'Rp100.000', width: 6, align: 'center' }] },
-      { op: 'printRow', columns: [{ text: 'Semir Ban', width: 15, align: 'left' }, { text: '1xRp10.000', width: 6, align: 'center' }, { text: 'Rp10.000', width: 6, align: 'center' }] },
+      // The long name goes on over a second line; the amounts stay whole on the first.
+      { op: 'printRow', line: 'Cuci Mobil  2xRp50.000 Rp100.000', widths: [11, 11, 10] },
+      { op: 'printRow', line: 'Touchless                       ', widths: [11, 11, 10] },
+      { op: 'printRow', line: 'Semir Ban    1xRp10.000 Rp10.000', widths: [12, 11, 9] },
       ...separator,
       ...closing('Rp10.000', 'Rp100.000', 'Rp150.000', 'Rp50.000'),
     ]);
@@ -68,14 +90,14 @@ describe('generateInvoice', () => {
   it('prints an empty transaction: two separators in a row and zero amounts', async () => {
     const { printer, done } = print({});
     await done;
-    expect(printer.ops).toEqual([...opening(''), ...separator, ...closing('Rp0', 'Rp0', 'Rp0', 'Rp0')]);
+    expect(readable(printer)).toEqual([...opening(''), ...separator, ...closing('Rp0', 'Rp0', 'Rp0', 'Rp0')]);
   });
 
   it('counts a service without price as 0 and without quantity as 1', async () => {
     const { printer, done } = print({ services: [{ name: 'Gratis', quantity: 3 }, { name: 'Sekali', price: 7000 }] });
     await done;
     const rows = printer.ops.filter((c) => c.op === 'printRow').slice(0, 2);
-    expect(rows.map((r) => (r.columns as Array<{ text: string }>).map((c) => c.text))).toEqual([
+    expect(rows.map((r) => (r.columns as Array<{ text: string }>).map((c) => c.text.trim()))).toEqual([
       ['Gratis', '3xRp0', 'Rp0'],
       ['Sekali', '1xRp7.000', 'Rp7.000'],
     ]);

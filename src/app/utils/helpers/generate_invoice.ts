@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { receiptPrinter, SEPARATOR } from '@/platform/printer';
-import type { PrintColumn, ReceiptPrinter } from '@/platform/printer';
+import { layoutRow, receiptPrinter, SEPARATOR } from '@/platform/printer';
+import type { PrintAlign, ReceiptPrinter, RowCell } from '@/platform/printer';
 import logoInvoiceUrl from '@/app/features/transactions/widgets/wash_steps/images/logo_invoice.png';
 import { lineAmount, servicePrice, serviceQuantity } from '@/app/features/transactions/widgets/wash_steps/wash_money';
 import type { PricedService } from '@/app/features/transactions/widgets/wash_steps/wash_money';
@@ -32,7 +32,24 @@ function getImageFromAsset(): Promise<Uint8Array> {
 }
 
 const money = (amount: number | null | undefined) => new StringHelper().formatCurrency(amount ?? 0);
-const column = (text: string, width: number, align: PrintColumn['align']): PrintColumn => ({ text, width, align });
+const cell = (text: string, weight: number, align: PrintAlign): RowCell => ({ text, weight, align });
+
+/** The service rows: name, quantity with unit price, line amount; weighted 15, 6 and 6. */
+export function serviceRowCells(service: PricedService & { name?: string | null }): RowCell[] {
+  return [
+    cell(service.name ?? '', 15, 'left'),
+    cell(`${serviceQuantity(service)}x${money(servicePrice(service))}`, 6, 'center'),
+    cell(money(lineAmount(service)), 6, 'center'),
+  ];
+}
+
+/** A summary row: label and amount, weighted 15 and 5. */
+const summaryCells = (label: string, amount: string): RowCell[] => [cell(label, 15, 'left'), cell(amount, 5, 'center')];
+
+/** One row, laid out over as many printed lines as it needs, each waited for. */
+async function printCells(printer: ReceiptPrinter, cells: RowCell[]): Promise<void> {
+  for (const columns of layoutRow(cells)) await printer.printRow(columns);
+}
 
 async function separator(printer: ReceiptPrinter): Promise<void> {
   const size = printer.setFontSize(24);
@@ -62,20 +79,16 @@ export async function generateInvoice(shopName: string, transaction: ReceiptTran
     await separator(printer);
 
     // Rows go out one after another without waiting for each; the separator follows them.
-    const rows = (transaction.services ?? []).map((service) =>
-      printer.printRow([
-        column(service.name ?? '', 15, 'left'),
-        column(`${serviceQuantity(service)}x${money(servicePrice(service))}`, 6, 'center'),
-        column(money(lineAmount(service)), 6, 'center'),
-      ]),
-    );
+    // The widths sent are character widths worked out from the weights, and a long name takes
+    // more than one printed line, so no amount is ever broken over two lines.
+    const rows = (transaction.services ?? []).flatMap((service) => layoutRow(serviceRowCells(service)).map((columns) => printer.printRow(columns)));
     await Promise.all([...rows, separator(printer)]);
 
     const summary = transaction.paymentSummary;
-    await printer.printRow([column('Diskon', 15, 'left'), column(`-${money(summary?.discount)}`, 5, 'center')]);
-    await printer.printRow([column('Jumlah', 15, 'left'), column(money(summary?.total), 5, 'center')]);
-    await printer.printRow([column('Pembayaran', 15, 'left'), column(money(summary?.pay), 5, 'center')]);
-    await printer.printRow([column('Kembalian', 15, 'left'), column(money(summary?.change), 5, 'center')]);
+    await printCells(printer, summaryCells('Diskon', `-${money(summary?.discount)}`));
+    await printCells(printer, summaryCells('Jumlah', money(summary?.total)));
+    await printCells(printer, summaryCells('Pembayaran', money(summary?.pay)));
+    await printCells(printer, summaryCells('Kembalian', money(summary?.change)));
     await printer.printText(' ');
     await printer.feedLines(2);
     await printer.leaveTransaction(true);

@@ -78,7 +78,7 @@ const top = () => {
 };
 
 async function pick(user: ReturnType<typeof userEvent.setup>, label: string, item: string) {
-  await user.click(top().getByRole('button', { name: label }));
+  await user.click(top().getByRole('combobox', { name: label }));
   await user.click(await top().findByText(item));
 }
 
@@ -93,9 +93,9 @@ async function fillAdd(user: ReturnType<typeof userEvent.setup>, fields: { name?
   await type('Nama', values.name);
   await type('Nomor Telepon', values.phone);
   await type('Nama Kota', values.city);
-  await type('XX', values.p1);
-  await type('1234', values.p2);
-  await type('ABC', values.p3);
+  await type('Plat Nomor XX', values.p1);
+  await type('Plat Nomor 1234', values.p2);
+  await type('Plat Nomor ABC', values.p3);
 }
 
 describe('CustomerScreen', () => {
@@ -310,9 +310,9 @@ describe('CustomerAddScreen', () => {
     expect(isEnabled('Buat Pelanggan')).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Mobil' }));
     expect(isEnabled('Buat Pelanggan')).toBe(false);
-    expect(screen.getByRole('button', { name: 'Merek' })).toHaveTextContent(/^Merek$/);
+    expect(screen.getByRole('combobox', { name: 'Merek' })).toHaveTextContent(/^Merek$/);
     await waitFor(() => expect(asked).toContain('?vehicle=Car'));
-    await user.click(screen.getByRole('button', { name: 'Merek' }));
+    await user.click(screen.getByRole('combobox', { name: 'Merek' }));
     expect(await top().findByText('Toyota')).toBeInTheDocument();
     expect(top().queryByText('Honda')).toBeNull();
   });

@@ -46,6 +46,7 @@ export function useCustomerForm(start: VehicleChoice, successText: string) {
     if (vehicle === choice.vehicle) return;
     // Another kind of vehicle: the old brand and series belong to the other list.
     setChoice({ vehicle, brand: null, series: null });
+    series.clear();
     void brands.getBrand(vehicle);
   };
   const chooseBrand = (brand: string) => {

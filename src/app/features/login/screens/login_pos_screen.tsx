@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { useAppHolder, useBlocListener, useBlocState } from '@/core/bloc';
+import { useAppHolder, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { AuthLoginPos } from '@/app/config/auth/auth_event';
 import { AuthFailed, AuthLoading, AuthSuccess } from '@/app/config/auth/auth_state';
+import { useSessionRequest } from '@/app/config/auth/use_session_request';
 import { LoginFormPosModel } from '@/app/config/auth/models/login_form_pos_model';
 import { FunctionHelper } from '@/app/utils/helpers/function_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
@@ -21,7 +22,7 @@ export function LoginPosScreen() {
   const pin = useTextController();
   const [accepted, setAccepted] = useState(false);
 
-  useBlocListener(auth, (next) => {
+  const send = useSessionRequest(auth, (next) => {
     if (next instanceof AuthFailed) showCustomSnackBar(next.message);
     else if (next instanceof AuthSuccess) void appNavigator.pushNamedAndRemoveUntil('/home');
   });
@@ -31,14 +32,14 @@ export function LoginPosScreen() {
       showCustomSnackBar('semua field harus diisi');
       return;
     }
-    void auth.add(new AuthLoginPos(new LoginFormPosModel(code.text, pin.text)));
+    send(new AuthLoginPos(new LoginFormPosModel(code.text, pin.text)));
   };
 
   return (
     <EntryForm loading={state instanceof AuthLoading} heading={'Selamat datang di\nMitra LUMORA!'} subheading="Silakan login untuk melanjutkan">
       <div className="entry-form__fields">
-        <CustomForm label="Kode" controller={code} suffixIcon={<Icon name="phone" />} />
-        <CustomForm label="Pin" controller={pin} isPassword suffixIcon={<Icon name="key" />} />
+        <CustomForm label="Kode" controller={code} autoComplete="username" suffixIcon={<Icon name="phone" />} />
+        <CustomForm label="Pin" controller={pin} isPassword keyboardType="number" autoComplete="current-password" suffixIcon={<Icon name="key" />} />
       </div>
       <div className="entry-form__forgot">
         <span className="text-body-medium">Lupa Password?</span>

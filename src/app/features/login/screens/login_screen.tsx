@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { useAppHolder, useBlocListener, useBlocState } from '@/core/bloc';
+import { useAppHolder, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { AuthLogin } from '@/app/config/auth/auth_event';
+import { CUSTOMER_ACCOUNT } from '@/app/config/auth/auth_provider';
 import { AuthFailed, AuthLoading, AuthSuccess, AuthUserNotVerified } from '@/app/config/auth/auth_state';
+import { useSessionRequest } from '@/app/config/auth/use_session_request';
 import { LoginFormModel } from '@/app/config/auth/models/login_form_model';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton, CustomTextButton } from '@/app/widgets/buttons';
@@ -13,7 +15,6 @@ import { LoginConsentRow } from '@/app/features/login/widgets/consent_row';
 import { lettersAndDigitsOnly } from '@/app/features/login/widgets/phone_input_formatter';
 import { EntryForm } from '@/app/widgets/entry_form';
 
-const CUSTOMER_ACCOUNT = 'Akun terdaftar di aplikasi customer';
 const phoneFilters = [lettersAndDigitsOnly];
 
 /** Sign-in on a phone with the phone number and password. */
@@ -24,7 +25,7 @@ export function LoginScreen() {
   const password = useTextController();
   const [accepted, setAccepted] = useState(false);
 
-  useBlocListener(auth, (next) => {
+  const send = useSessionRequest(auth, (next) => {
     if (next instanceof AuthFailed) {
       showCustomSnackBar(next.message);
     } else if (next instanceof AuthSuccess) {
@@ -41,7 +42,7 @@ export function LoginScreen() {
       showCustomSnackBar('semua field harus diisi');
       return;
     }
-    void auth.add(new AuthLogin(new LoginFormModel(`+62${phone.text}`, password.text)));
+    send(new AuthLogin(new LoginFormModel(`+62${phone.text}`, password.text)));
   };
 
   return (
@@ -53,9 +54,10 @@ export function LoginScreen() {
           prefix="+62 "
           suffixIcon={<Icon name="phone" />}
           keyboardType="phone"
+          autoComplete="tel-national"
           inputFormatters={phoneFilters}
         />
-        <CustomForm label="Password" controller={password} isPassword suffixIcon={<Icon name="key" />} />
+        <CustomForm label="Password" controller={password} isPassword autoComplete="current-password" suffixIcon={<Icon name="key" />} />
       </div>
       <div className="entry-form__forgot">
         <button type="button" className="entry-form__link" onClick={() => void appNavigator.pushNamed('/forgot-password')}>

@@ -1,8 +1,8 @@
 import { appNavigator } from '@/core/navigation';
-import { Icon } from '@/app/widgets/icons';
+import { ConsentMark } from '@/app/widgets/consent_mark';
 import '@/app/widgets/entry_form.css';
 
-const ON = '#139E32';
+const ON = 'var(--color-primary)';
 const OFF = '#E4E7EC';
 
 /**
@@ -11,16 +11,17 @@ const OFF = '#E4E7EC';
  */
 export function LoginConsentRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
   return (
-    <div className="entry-form__consent" onClick={onToggle} data-testid="consent-row">
-      <span
-        role="checkbox"
-        aria-checked={accepted}
-        aria-label="Persetujuan Kebijakan Privasi"
-        className="entry-form__mark"
-        style={{ background: accepted ? ON : OFF }}
-      >
-        {accepted && <Icon name="check" size={16} color="#fff" />}
-      </span>
+    // The row is a larger tap target for the checkbox inside it, which keyboards reach on their own.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+    <div
+      className="entry-form__consent"
+      data-testid="consent-row"
+      onClick={(e) => {
+        // The checkbox toggles itself; its click only passes through the row.
+        if (!(e.target instanceof HTMLInputElement)) onToggle();
+      }}
+    >
+      <ConsentMark accepted={accepted} onToggle={onToggle} color={{ on: ON, off: OFF }} />
       <span className="entry-form__consent-text">
         <span>Saya menyetujui </span>
         <button

@@ -56,13 +56,14 @@ describe('splash routing on a phone', () => {
     await waitFor(() => expect(appNavigator.pageNames).toEqual([route]));
   });
 
-  it('keeps listening beneath the pages above it: a later failure pushes "/register" again', async () => {
+  it('routes only on the outcome of the restore: a later failed sign-in pushes nothing', async () => {
     givenStoredSession({});
     givenAuthApi({ 'POST /users/login/partner': { status: 401, body: { errors: [{ message: 'salah' }] } } });
     startApp();
     await waitFor(() => expect(appNavigator.pageNames).toEqual(['/', '/register']));
     await act(() => appHolders.get('auth').add(new AuthLogin(new LoginFormModel('+62812', 'x'))));
-    expect(appNavigator.pageNames).toEqual(['/', '/register', '/register']);
+    await act(() => appHolders.get('auth').add(new AuthLogin(new LoginFormModel('+62812', 'y'))));
+    expect(appNavigator.pageNames).toEqual(['/', '/register']);
   });
 });
 

@@ -202,7 +202,7 @@ describe('operator forms', () => {
     const user = userEvent.setup();
     renderStack(<OperatorAddScreen />, routes);
     await user.click(screen.getByRole('button', { name: 'Komisi' }));
-    await user.click(screen.getByRole('button', { name: 'Jenis operator' }));
+    await user.click(screen.getByRole('combobox', { name: 'Jenis operator' }));
     await user.click(await top().findByText('drying'));
     expect(isEnabled()).toBe(false);
     await user.type(screen.getByLabelText('Nama'), '  ');

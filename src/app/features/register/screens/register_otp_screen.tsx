@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { useAppHolder, useBlocListener, useBlocState } from '@/core/bloc';
+import { useAppHolder, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { AuthVerifyOtp } from '@/app/config/auth/auth_event';
 import { AuthFailed, AuthLoading, AuthUserNotVerified } from '@/app/config/auth/auth_state';
+import { useSessionRequest } from '@/app/config/auth/use_session_request';
 import type { RegisterFormModel } from '@/app/config/auth/models/register_form_model';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
@@ -21,14 +22,19 @@ export function RegisterOtpScreen({ form }: { form: RegisterFormModel }) {
   const [code, setCode] = useState('');
   const secondsLeft = useCountdown(COUNTDOWN_SECONDS);
 
-  useBlocListener(auth, (next) => {
-    if (next instanceof AuthFailed) showCustomSnackBar(next.message);
+  // After a refused code the field comes back with focus, so the code can be corrected at once.
+  const [refused, setRefused] = useState(0);
+  const send = useSessionRequest(auth, (next) => {
+    if (next instanceof AuthFailed) {
+      showCustomSnackBar(next.message);
+      setRefused((n) => n + 1);
+    }
     else if (next instanceof AuthUserNotVerified) void appNavigator.pushNamedAndRemoveUntil('/register-mitra');
   });
 
   const verify = (complete: string) => {
     form.otp = complete;
-    void auth.add(new AuthVerifyOtp(form));
+    send(new AuthVerifyOtp(form));
   };
 
   return (
@@ -47,7 +53,7 @@ export function RegisterOtpScreen({ form }: { form: RegisterFormModel }) {
             <h2 className="otp-body__title text-display-small">Masukkan Kode OTP</h2>
             <p className="otp-body__text text-body-medium">Masukkan kode yang dikirimkan ke</p>
             <p className="otp-body__phone">{form.phoneNumber}</p>
-            <CodeField value={code} onChanged={setCode} onCompleted={verify} />
+            <CodeField value={code} onChanged={setCode} onCompleted={verify} focusOnShow={refused > 0} />
             {secondsLeft > 0 ? (
               <p className="otp-body__resend">Kirim ulang dalam 00:{secondsLeft}</p>
             ) : (

@@ -1,8 +1,9 @@
 import { useReducer, useState } from 'react';
-import { useAppHolder, useBlocListener, useBlocState } from '@/core/bloc';
+import { useAppHolder, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { AuthRegisterWithOtp } from '@/app/config/auth/auth_event';
 import { AuthFailed, AuthLoading, AuthSendOtpSuccess } from '@/app/config/auth/auth_state';
+import { useSessionRequest } from '@/app/config/auth/use_session_request';
 import { RegisterFormModel } from '@/app/config/auth/models/register_form_model';
 import { FunctionHelper } from '@/app/utils/helpers/function_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
@@ -29,7 +30,7 @@ export function RegisterScreen() {
 
   const formFromFields = () => new RegisterFormModel(`+62${phone.text}`, email.text, password.text, null);
 
-  useBlocListener(auth, (next) => {
+  const send = useSessionRequest(auth, (next) => {
     if (next instanceof AuthFailed) showCustomSnackBar(next.message);
     else if (next instanceof AuthSendOtpSuccess) void appNavigator.push(<RegisterOtpScreen form={formFromFields()} />);
   });
@@ -43,16 +44,23 @@ export function RegisterScreen() {
       showCustomSnackBar('format email salah');
       return;
     }
-    void auth.add(new AuthRegisterWithOtp(formFromFields()));
+    send(new AuthRegisterWithOtp(formFromFields()));
   };
 
   const longEnough = password.text.length >= 8;
   return (
     <EntryForm loading={state instanceof AuthLoading} heading="Daftar jadi Mitra" subheading={'Buat akun mitra menggunakan\nemail dan password '}>
       <div className="entry-form__fields">
-        <CustomForm label="Email Address" controller={email} suffixIcon={<Icon name="mail" />} keyboardType="email" />
-        <CustomForm label="Nomor Telepon" controller={phone} prefix="+62 " suffixIcon={<Icon name="phone" />} keyboardType="phone" />
-        <CustomForm label="Password" controller={password} isPassword suffixIcon={<Icon name="key" />} onSubmitted={() => rebuild()} />
+        <CustomForm label="Email Address" controller={email} suffixIcon={<Icon name="mail" />} keyboardType="email" autoComplete="email" />
+        <CustomForm label="Nomor Telepon" controller={phone} prefix="+62 " suffixIcon={<Icon name="phone" />} keyboardType="phone" autoComplete="tel-national" />
+        <CustomForm
+          label="Password"
+          controller={password}
+          isPassword
+          autoComplete="new-password"
+          suffixIcon={<Icon name="key" />}
+          onSubmitted={() => rebuild()}
+        />
       </div>
       <div className="register-hint" data-testid="password-hint" data-ok={longEnough}>
         <span className="register-hint__mark">

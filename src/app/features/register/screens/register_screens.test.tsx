@@ -7,8 +7,8 @@ import type { RouteTable } from '@/core/navigation';
 import { givenStoredSession } from '@/test/session';
 import { renderStack } from '@/test/render';
 import { givenAuthApi } from '@/app/config/auth/auth_api.fixture';
-import { AuthFailed } from '@/app/config/auth/auth_state';
 import { RegisterFormModel } from '@/app/config/auth/models/register_form_model';
+import { SplashScreen } from '@/app/features/main/screens/splash_screen';
 import { RegisterOtpScreen } from './register_otp_screen';
 import { RegisterScreen } from './register_screen';
 import { TermsAndConditionsScreen } from './terms_and_conditions_screen';
@@ -51,7 +51,7 @@ describe('RegisterScreen', () => {
     await user.click(screen.getByText('Saya menyetujui'));
     await user.click(screen.getByRole('button', { name: 'Daftar' }));
     expect(api.seen).toEqual([]);
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('RegisterScreen', () => {
     expect(screen.getByText('Kirim ulang dalam 00:60')).toBeInTheDocument();
   });
 
-  it('shows a refusal and stays, also beneath the code screen', async () => {
+  it('shows a refusal and stays', async () => {
     givenAuthApi({ 'POST /users/register': { status: 400, body: { errors: [{ message: 'Nomor telepon sudah terdaftar' }] } } });
     const user = await openRegister();
     await fill(user, 'a@b.id', '81234567890', 'rahasia12');
@@ -104,11 +104,26 @@ describe('RegisterScreen', () => {
     await act(() => appHolders.get('auth').settle());
     expect(snackTexts()).toEqual(['Nomor telepon sudah terdaftar']);
     expect(screen.getByLabelText('Email Address')).toHaveValue('a@b.id');
+  });
 
-    act(() => void appNavigator.push(<RegisterOtpScreen form={new RegisterFormModel('+62812', 'a@b.id', 'x')} />));
-    act(() => (appHolders.get('auth') as unknown as { emit(s: unknown): void }).emit(new AuthFailed('Kode OTP salah')));
-    // Both screens show it: the code screen on top and the registration screen beneath.
-    expect(snackTexts().slice(1)).toEqual(['Kode OTP salah', 'Kode OTP salah']);
+  it('from the first start: a wrong code shows its message once, pushes nothing, and gives the code field the focus back', async () => {
+    givenStoredSession({});
+    const api = givenAuthApi({ 'POST /users/partner/verify': { status: 400, body: { errors: [{ message: 'Kode OTP salah' }] } } });
+    appNavigator.setRoutes({ ...routes, '/': () => <SplashScreen /> });
+    render(<NavigatorView />);
+    act(() => void appNavigator.pushNamed('/'));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/', '/register']));
+    const user = userEvent.setup();
+    await fill(user, 'a@b.id', '812', 'rahasia12');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: 'Daftar' }));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/', '/register', '(screen)']));
+    await user.type(screen.getByLabelText('Kode OTP'), '000000');
+    await act(() => appHolders.get('auth').settle());
+    expect(snackTexts()).toEqual(['Kode OTP salah']);
+    expect(appNavigator.pageNames).toEqual(['/', '/register', '(screen)']);
+    expect(screen.getByLabelText('Kode OTP')).toHaveFocus();
+    expect(api.paths()).toEqual(['POST /users/register', 'POST /users/partner/verify']);
   });
 
   it('"Login" opens the sign-in screen and the policy link the policy', async () => {

@@ -1,5 +1,5 @@
 import { appNavigator } from '@/core/navigation';
-import { Icon } from '@/app/widgets/icons';
+import { ConsentMark } from '@/app/widgets/consent_mark';
 import '@/app/widgets/entry_form.css';
 import './register.css';
 
@@ -7,17 +7,7 @@ import './register.css';
 export function RegisterConsentRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
   return (
     <div className="register-consent">
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={accepted}
-        aria-label="Persetujuan Kebijakan Privasi"
-        className="entry-form__mark"
-        onClick={onToggle}
-        style={{ background: accepted ? 'var(--color-primary)' : 'var(--color-divider)' }}
-      >
-        {accepted && <Icon name="check" size={16} color="#fff" />}
-      </button>
+      <ConsentMark accepted={accepted} onToggle={onToggle} color={{ on: 'var(--color-primary)', off: 'var(--color-divider)' }} />
       <span className="entry-form__consent-text">
         <span>Saya menyetujui </span>
         <button type="button" className="entry-form__consent-link" onClick={() => void appNavigator.pushNamed('/terms-and-conditions')}>

@@ -2,7 +2,7 @@ import { waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator } from '@/core/navigation';
+import { appNavigator, snackBars } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { givenStoredSession } from '@/test/session';
@@ -104,8 +104,8 @@ describe('CompleteWashingScreen', () => {
     { name: 'equal to the subtotal', amount: 50000, discount: 'Rp50.000', total: 'Rp0', summary: { total: 0, discount: 50000 } },
     { name: 'above the subtotal, capped', amount: 100000, discount: 'Rp50.000', total: 'Rp0', summary: { total: 0, discount: 50000 } },
     { name: 'without an amount', amount: null, discount: 'Rp0', total: 'Rp50.000', summary: { total: 50000, discount: 0 } },
-  ])('applies a voucher the transaction brought $name, even below its minimum', async ({ amount, discount, total, summary }) => {
-    givenVouchers([{ code: 'BAWA', amount, minimum: 1000000 }]);
+  ])('applies a voucher the transaction brought $name when the bill reaches its minimum', async ({ amount, discount, total, summary }) => {
+    givenVouchers([{ code: 'BAWA', amount, minimum: 50000 }]);
     const user = userEvent.setup();
     const record = washWith([{ price: 50000, quantity: 1 }], { voucher: 'BAWA' });
     renderStack(<CompleteWashingScreen transaction={record} />);
@@ -115,6 +115,45 @@ describe('CompleteWashingScreen', () => {
     await user.click(page().getByRole('button', { name: 'Selanjutnya' }));
     expect(record.paymentSummary?.toJson()).toEqual({ subtotal: 50000, pay: summary.total, change: 0, ...summary });
     expect(record.voucher).toBe('BAWA');
+  });
+
+  it('does not apply a voucher the transaction brought below its minimum, and says so', async () => {
+    givenVouchers([{ code: 'BAWA', amount: 10000, minimum: 50000 }]);
+    const user = userEvent.setup();
+    const record = washWith([{ price: 35000, quantity: 1 }], { voucher: 'BAWA' });
+    renderStack(<CompleteWashingScreen transaction={record} />);
+    await waitFor(() => expect(snackBars.pending.map((m) => m.text)).toEqual(['Minimum pembelian Rp50.000']));
+    expect(page().getByRole('button', { name: 'Tambah kode promo' })).toBeInTheDocument();
+    expect(text('total-price')).toBe('Rp35.000');
+    await user.click(page().getByRole('button', { name: 'Selanjutnya' }));
+    expect(record.paymentSummary?.discount).toBe(0);
+  });
+
+  it('takes the voucher off with the minimum message when a quantity brings the bill below its minimum', async () => {
+    givenVouchers([{ code: 'HEMAT10', amount: 10000, minimum: 50000 }]);
+    const user = userEvent.setup();
+    const record = washWith([{ price: 25000, quantity: 3 }]);
+    renderStack(<CompleteWashingScreen transaction={record} />);
+    await useCode(user, 'HEMAT10');
+    expect(await page().findByText('Promo HEMAT10')).toBeInTheDocument();
+    await user.click(page().getByRole('button', { name: 'Kurangi Jasa 1' }));
+    // Rp50.000 still reaches the minimum.
+    expect(text('total-price')).toBe('Rp40.000');
+    await user.click(page().getByRole('button', { name: 'Kurangi Jasa 1' }));
+    expect(page().getByRole('button', { name: 'Tambah kode promo' })).toBeInTheDocument();
+    expect(text('total-price')).toBe('Rp25.000');
+    expect(snackBars.pending.map((m) => m.text).at(-1)).toBe('Minimum pembelian Rp50.000');
+    await user.click(page().getByRole('button', { name: 'Selanjutnya' }));
+    expect(record.paymentSummary?.toJson()).toEqual({ total: 25000, discount: 0, subtotal: 25000, pay: 25000, change: 0 });
+    expect(record.voucher).toBeNull();
+  });
+
+  it('sends a service that came without a quantity with the quantity it was counted with', async () => {
+    const user = userEvent.setup();
+    const record = washWith([{ price: 15000, quantity: null }]);
+    renderStack(<CompleteWashingScreen transaction={record} />);
+    await user.click(page().getByRole('button', { name: 'Selanjutnya' }));
+    expect((record.toJson().services as Array<{ quantity: unknown }>)[0].quantity).toBe(1);
   });
 
   it('takes what the promo sheet returns, and nothing when it closes without a voucher', async () => {

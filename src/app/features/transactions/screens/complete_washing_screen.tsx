@@ -7,7 +7,8 @@ import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton, CustomTextButton } from '@/app/widgets/buttons';
 import { DashLine } from '@/app/widgets/dash_line';
 import { CircleImage } from '@/app/widgets/images';
-import { PromoModal } from '@/app/widgets/promo_modal';
+import { meetsMinimum, minimumPurchaseMessage, PromoModal } from '@/app/widgets/promo_modal';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import type { ApplyVoucherBloc } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_bloc';
 import { ApplyVoucher } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_event';
 import { ApplyVoucherSuccess } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_state';
@@ -16,7 +17,7 @@ import type { ServiceModel } from '@/app/features/main/features/service/models/s
 import { PaymentSummaryModel } from '@/app/features/transactions/models/payment_summary_model';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { ItemCard } from '@/app/features/transactions/widgets/wash_steps/item_card';
-import { serviceQuantity, washTotals } from '@/app/features/transactions/widgets/wash_steps/wash_money';
+import { serviceQuantity, subtotalOf, washTotals } from '@/app/features/transactions/widgets/wash_steps/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 import { SelectPaymentMethodScreen } from './select_payment_method_screen';
 
@@ -61,9 +62,22 @@ export function CompleteWashingScreen({ transaction }: { transaction: Transactio
   const services = transaction.services ?? [];
   const { subtotal, discount, total } = washTotals(services, voucher);
 
+  // The voucher the transaction came with counts only when the bill reaches its minimum.
   useBlocListener(applyVoucher, (state) => {
-    if (state instanceof ApplyVoucherSuccess && check.counts) setVoucher(state.voucher);
+    if (!(state instanceof ApplyVoucherSuccess) || !check.counts) return;
+    if (meetsMinimum(state.voucher, subtotalOf(services))) setVoucher(state.voucher);
+    else showCustomSnackBar(minimumPurchaseMessage(state.voucher));
   });
+
+  // The minimum holds at every change: a quantity that takes the bill below it takes the voucher off.
+  const changeBy = (service: ServiceModel, step: 1 | -1) => {
+    changeQuantity(services, service.id, step);
+    if (voucher && !meetsMinimum(voucher, subtotalOf(services))) {
+      setVoucher(null);
+      showCustomSnackBar(minimumPurchaseMessage(voucher));
+    }
+    rebuild();
+  };
 
   const openPromo = async () => {
     check.sheetOpened = true;
@@ -72,6 +86,8 @@ export function CompleteWashingScreen({ transaction }: { transaction: Transactio
   };
 
   const next = () => {
+    // Sent with the quantity the screen counted: a service that came without one is done once.
+    for (const service of services) service.quantity = serviceQuantity(service);
     transaction.services = services;
     transaction.paymentSummary = new PaymentSummaryModel(total, discount, subtotal, total, 0);
     if (voucher) transaction.voucher = voucher.code;
@@ -102,14 +118,8 @@ export function CompleteWashingScreen({ transaction }: { transaction: Transactio
           <ItemCard
             key={service.id ?? `i${i}`}
             service={service}
-            onMinus={() => {
-              changeQuantity(services, service.id, -1);
-              rebuild();
-            }}
-            onPlus={() => {
-              changeQuantity(services, service.id, 1);
-              rebuild();
-            }}
+            onMinus={() => changeBy(service, -1)}
+            onPlus={() => changeBy(service, 1)}
           />
         ))}
         <button type="button" className="ws-add-more" onClick={() => appNavigator.pop()}>

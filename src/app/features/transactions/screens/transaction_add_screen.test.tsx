@@ -66,8 +66,8 @@ const top = () => {
 async function pick(label: string, item: string) {
   const source = label === 'Merek' ? appHolders.get('brand') : label === 'Series' ? appHolders.get('series') : null;
   if (source) await waitFor(() => expect(source.state).toContain(item));
-  else await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeInTheDocument());
-  fireEvent.click(screen.getByRole('button', { name: label }));
+  else await waitFor(() => expect(screen.getByRole('combobox', { name: label })).toBeInTheDocument());
+  fireEvent.click(screen.getByRole('combobox', { name: label }));
   const options = await top().findAllByText(item, { selector: 'li' }, { timeout: 3000 });
   fireEvent.click(options[0]);
   await waitFor(() => expect(appNavigator.stack.at(-1)?.kind).toBe('page'));
@@ -77,9 +77,9 @@ async function fillNewCustomer({ name = 'Tono', phone = '0812', city = 'Bogor', 
   type('Nama', name);
   type('Nomor Telepon', phone);
   type('Nama Kota', city);
-  type('XX', plate[0]);
-  type('1234', plate[1]);
-  type('ABC', plate[2]);
+  type('Plat Nomor XX', plate[0]);
+  type('Plat Nomor 1234', plate[1]);
+  type('Plat Nomor ABC', plate[2]);
   await pick('Merek', 'Honda');
   await pick('Series', 'Honda S2');
 }
@@ -147,9 +147,12 @@ describe('TransactionAddScreen, new customer', () => {
     renderStack(<TransactionAddScreen />, routes);
     await fillNewCustomer();
     vehicleQueries = [];
+    expect(appHolders.get('series').state).not.toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Mobil' }));
     expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
-    expect(screen.getByRole('button', { name: 'Merek' })).not.toHaveTextContent('Honda');
+    expect(screen.getByRole('combobox', { name: 'Merek' })).not.toHaveTextContent('Honda');
+    // The series dropdown no longer offers the motorbike's series.
+    expect(appHolders.get('series').state).toEqual([]);
     await waitFor(() => expect(vehicleQueries).toEqual(['?vehicle=Car']));
     await pick('Merek', 'Toyota');
     await pick('Series', 'Toyota S1');
@@ -192,7 +195,7 @@ describe('TransactionAddScreen, picked customer', () => {
     fireEvent.click(screen.getAllByRole('button', { name: /^Avatar \d$/ })[0]);
     fireEvent.click(screen.getByRole('button', { name: 'Motor' }));
     expect(screen.getByRole('button', { name: 'Mobil' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'Merek' })).toBeDisabled();
+    expect(screen.getByRole('combobox', { name: 'Merek' })).toBeDisabled();
     fireEvent.click(sendButton());
     await waitFor(() => expect(created).toHaveLength(1));
     expect(created[0]).toEqual({
@@ -222,10 +225,10 @@ describe('TransactionAddScreen, picked customer', () => {
     server(list([customer({ numberPlate: null })]));
     renderStack(<TransactionAddScreen />, routes);
     await pick('Pilih Customer Lama', 'Budi');
-    expect(field('XX')).toBeEnabled();
-    type('XX', 'B');
-    type('1234', '1');
-    type('ABC', 'C');
+    expect(field('Plat Nomor XX')).toBeEnabled();
+    type('Plat Nomor XX', 'B');
+    type('Plat Nomor 1234', '1');
+    type('Plat Nomor ABC', 'C');
     expect(sendButton()).toHaveAttribute('aria-disabled', 'true');
   });
 

@@ -74,6 +74,7 @@ export function TransactionAddScreen() {
   const chooseVehicle = (vehicle: string) => {
     if (locked) return;
     setChoice({ vehicle, brand: null, series: null });
+    seriesCubit.clear();
     void brandCubit.getBrand(vehicle);
   };
 

@@ -31,7 +31,7 @@ describe('finishing a wash, one record from screen to screen', () => {
       http.get(apiUrl('/services'), () => HttpResponse.json({ data: { services: [touchless(), serviceJson({ id: 3, name: 'Cuci Motor Touchless', vehicle: 'Motorcycle', price: 25000 }), semirBan()] } })),
       http.get(apiUrl('/vouchers/:code'), ({ params }) => {
         voucherLookups.push(String(params.code));
-        return HttpResponse.json({ data: { voucher: { id: 1, code: params.code, isOfficial: 0, shopId: 1, amount: 10000, minimum: 500000 } } });
+        return HttpResponse.json({ data: { voucher: { id: 1, code: params.code, isOfficial: 0, shopId: 1, amount: 10000, minimum: 50000 } } });
       }),
       http.patch(apiUrl('/transactions/wash/7004/finish'), async ({ request }) => {
         finishBodies.push((await request.json()) as Record<string, unknown>);
@@ -58,7 +58,7 @@ describe('finishing a wash, one record from screen to screen', () => {
     const [wash, polish] = record.services!;
     expect([wash.name, wash.quantity, polish.name, polish.quantity]).toEqual(['Cuci Mobil Touchless', 1, 'Semir Ban', 1]);
 
-    // Completion: the brought voucher is applied as the server gives it (below its minimum).
+    // Completion: the brought voucher is applied, the bill reaching its minimum.
     await waitFor(() => expect(topPage().getByText('Promo HEMAT10')).toBeInTheDocument());
     expect(voucherLookups).toEqual(['HEMAT10']);
     await user.click(topPage().getByRole('button', { name: 'Tambah Cuci Mobil Touchless' }));

@@ -99,6 +99,18 @@ describe('WashingHistoryScreen', () => {
     await waitFor(() => expect(printer.ops.filter((c) => c.op === 'leaveTransaction')).toHaveLength(2));
   });
 
+  it.each([['empty', ''], ['absent', null]])('shows and prints "Mitra LUMORA" for a shop whose name is %s', async (_what, name) => {
+    givenStoredSession({ token: 't', phoneNumber: '+6281234567891', password: 'mitra123' });
+    givenAuthApi({ 'GET /shops/partner': { status: 200, body: { data: { id: 2, name } } } });
+    givenDetail([]);
+    const user = userEvent.setup();
+    renderStack(<WashingHistoryScreen transaction={finished({ services: [touchless()] })} />);
+    await user.click(await screen.findByRole('button', { name: 'Cetak Receipt' }));
+    expect(screen.getByText('Mitra LUMORA')).toBeInTheDocument();
+    await waitFor(() => expect(printer.ops.at(-1)).toEqual({ op: 'leaveTransaction', clear: true }));
+    expect(printer.ops).toContainEqual({ op: 'printText', text: 'Mitra LUMORA' });
+  });
+
   it('shares a picture of the screen without its bottom bar, named by the moment', async () => {
     givenStoredSession({});
     givenDetail([]);

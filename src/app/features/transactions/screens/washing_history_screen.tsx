@@ -26,8 +26,9 @@ export const SHARE_FAILED = 'Gagal mengirim receipt';
 const money = (amount: number | null | undefined) => new StringHelper().formatCurrency(amount ?? 0);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The signed-in shop's name; "Mitra LUMORA" without a session or for a shop whose name is absent or empty. */
 export function shopLabel(state: AuthState): string {
-  return state instanceof AuthSuccess ? (state.shop.name ?? DEFAULT_SHOP_NAME) : DEFAULT_SHOP_NAME;
+  return state instanceof AuthSuccess && state.shop.name ? state.shop.name : DEFAULT_SHOP_NAME;
 }
 
 /** Asks the print service to bind once, when the screen opens; a refusal is of no interest here. */

@@ -93,6 +93,31 @@ describe('VoucherScreen', () => {
   });
 });
 
+it('a delete sheet closed while its request is out hears nothing of the answer', async () => {
+  await givenSignedIn(1);
+  givenVouchers([{ id: 7, code: 'HEMAT10', shopId: 1, amount: 10000, stock: 20 }]);
+  let answer!: () => void;
+  mswServer.use(
+    http.delete(apiUrl('/vouchers/shop/:id'), async () => {
+      await new Promise<void>((r) => (answer = r));
+      return HttpResponse.json({ data: {} });
+    }),
+  );
+  const user = userEvent.setup();
+  renderStack(<VoucherScreen />, routes);
+  await user.click(await screen.findByRole('button', { name: 'Hapus voucher HEMAT10' }));
+  const sheet = (await screen.findByText('Hapus Voucher')).closest('dialog')!;
+  await user.click(within(sheet).getByRole('button', { name: 'Hapus' }));
+  await waitFor(() => expect(answer).toBeDefined());
+  act(() => appNavigator.pop());
+  expect(appNavigator.stack.at(-1)?.kind).toBe('page');
+  await act(async () => answer());
+  await act(() => appHolders.get('voucherForm').settle());
+  expect(appNavigator.pageNames).toHaveLength(1);
+  expect(appNavigator.pageNames[0]).not.toBe('/home');
+  expect(snackBars.current()).toBeUndefined();
+});
+
 describe('VoucherAddScreen', () => {
   function givenCreate(status: number, message = 'Kode voucher sudah digunakan') {
     const sent: string[] = [];

@@ -49,6 +49,20 @@ describe('BrandCubit', () => {
 });
 
 describe('SeriesCubit', () => {
+  it('clears the list for another vehicle and drops an answer still out for the old one', async () => {
+    const { repository, pending } = gatedRepository();
+    const cubit = new SeriesCubit(repository);
+    const first = cubit.getSeries('Motorcycle', 'Honda');
+    pending[0].resolve(['Beat']);
+    await first;
+    const late = cubit.getSeries('Motorcycle', 'Yamaha');
+    cubit.clear();
+    expect(cubit.state).toEqual([]);
+    pending[1].resolve(['NMAX']);
+    await late;
+    expect(cubit.state).toEqual([]);
+  });
+
   it('a late answer for an earlier brand never replaces the series of the brand chosen since', async () => {
     const { repository, pending } = gatedRepository();
     const cubit = new SeriesCubit(repository);

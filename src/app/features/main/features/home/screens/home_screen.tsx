@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { OwnHolderScope, useAppHolder, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
-import { AuthSuccess } from '@/app/config/auth/auth_state';
 import { Icon } from '@/app/widgets/icons';
 import { Logo } from '@/app/widgets/images';
 import { TabBarItem } from '@/app/widgets/tab_bar_item';
 import { TransactionFinishScreen } from '@/app/features/transactions/screens/transaction_finish_screen';
 import { TransactionQueueScreen } from '@/app/features/transactions/screens/transaction_queue_screen';
 import { TransactionWashScreen } from '@/app/features/transactions/screens/transaction_wash_screen';
+import { shopLabel } from '@/app/features/transactions/screens/washing_history_screen';
 import { EarnCard } from '@/app/features/main/features/home/widgets/earn_card';
 import '@/app/features/main/features/home/widgets/home.css';
 
@@ -25,12 +25,11 @@ export function HomeScreen() {
 function HomeBody() {
   const [tab, setTab] = useState(0);
   const auth = useBlocState(useAppHolder('auth'));
-  const shopName = auth instanceof AuthSuccess ? auth.shop.name : null;
   return (
     <div className="home">
       <header className="app-bar home__bar">
         <Logo size={32} />
-        <h1 className="app-bar__title">{shopName || 'Mitra LUMORA'}</h1>
+        <h1 className="app-bar__title">{shopLabel(auth)}</h1>
         <button type="button" className="home__bell" aria-label="Notifikasi" onClick={() => void appNavigator.pushNamed('/notification')}>
           <Icon name="bell" />
         </button>

@@ -41,7 +41,7 @@ export function ServiceFormFields({ name, price, description, priceFormatter, ic
         <p className="service-form__label">Icon</p>
         <div className="service-form__icons">
           {SERVICE_ICONS.map((file, index) => (
-            <SelectAvatarItem key={file} image={serviceIconAddress(file)} isSelected={index === iconIndex} onTap={() => onIconChanged(index)} />
+            <SelectAvatarItem key={file} image={serviceIconAddress(file)} isSelected={index === iconIndex} onTap={() => onIconChanged(index)} label={`Ikon ${index + 1}`} />
           ))}
         </div>
       </div>

@@ -24,6 +24,12 @@ export class SeriesCubit extends Cubit<string[]> {
     }
     if (request === this.latest) this.emit(series);
   }
+
+  /** Empties the list for another vehicle kind; an answer still out for the old one is dropped. */
+  clear(): void {
+    this.latest++;
+    this.emit([]);
+  }
 }
 
 declare module '@/core/bloc' {
