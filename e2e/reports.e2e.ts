@@ -119,7 +119,7 @@ describe('reports', () => {
     await tab.getByRole('button', { name: 'Tambah Pengeluaran' }).click();
     await waitForRoute(page, '/add-outcome');
     const form = top(page);
-    await form.getByRole('button', { name: 'Kategori' }).waitFor();
+    await form.getByRole('combobox', { name: 'Kategori' }).waitFor();
     expect(await pick(page, 'Kategori', 'equipment')).toContain('salary');
     await field(form, 'Nominal').pressSequentially('175000');
     expect(await field(form, 'Nominal').inputValue()).toBe('Rp175.000');
@@ -150,7 +150,7 @@ describe('reports', () => {
     await menu.getByText('Bayarkan Komisi').click();
     const form = top(page);
     await form.getByText('Tambah Catatan Pengeluaran').first().waitFor();
-    expect(await form.getByRole('button', { name: 'Kategori' }).innerText()).toContain('salary');
+    expect(await form.getByRole('combobox', { name: 'Kategori' }).innerText()).toContain('salary');
     expect(await field(form, 'Nominal').inputValue()).toBe('Rp2.500.000');
     expect(await field(form, 'Keterangan').inputValue()).toBe('Bayar Gaji Bulanan Bambang Hartono');
     await form.getByRole('button', { name: 'Simpan' }).click();

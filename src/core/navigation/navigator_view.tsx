@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { SyntheticEvent } from 'react';
 import type { ReactNode } from 'react';
 import { HolderScopeProvider } from '@/core/bloc/react';
@@ -57,7 +57,7 @@ export function NavigatorView({ nav = appNavigator, snacks = appSnackBars }: { n
           />
         ))}
       </div>
-      <SnackBarHost queue={snacks} />
+      <SnackBarHost queue={snacks} stack={stack} />
     </NavigatorContext.Provider>
   );
 }
@@ -155,11 +155,46 @@ function useBackButton(nav: AppNavigator): void {
   }, [nav]);
 }
 
-function SnackBarHost({ queue }: { queue: SnackBarQueue }) {
+/** Controls this close to the bottom of the screen count as its bottom actions (bars, sheet buttons). */
+const BOTTOM_ZONE = 0.6;
+const CONTROLS = 'button, [role="button"], [role="tab"], input, textarea, select, a[href]';
+
+/**
+ * How high above the screen's bottom edge the snack bar must sit so that it covers none of the
+ * top entry's bottom actions: the tab bar, a bottom button, a sheet's buttons.
+ */
+export function bottomActionsInset(root: ParentNode = document): number {
+  const entries = root.querySelectorAll('.nav-root > [data-entry]:not([hidden])');
+  const top = entries[entries.length - 1];
+  if (!top) return 0;
+  const height = window.innerHeight;
+  let highest = height;
+  for (const control of top.querySelectorAll(CONTROLS)) {
+    const rect = control.getBoundingClientRect();
+    if (rect.height === 0 || rect.bottom < height * BOTTOM_ZONE || rect.top >= height) continue;
+    highest = Math.min(highest, rect.top);
+  }
+  return highest < height ? Math.ceil(height - highest + 8) : 0;
+}
+
+function SnackBarHost({ queue, stack }: { queue: SnackBarQueue; stack: readonly StackEntry[] }) {
   const message = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const [bottom, setBottom] = useState(0);
+  useLayoutEffect(() => {
+    if (!message) return;
+    const measure = () => setBottom(bottomActionsInset());
+    measure();
+    // Pages arrive and sheets slide in after the message was queued: measure again once they settle.
+    const later = setTimeout(measure, 350);
+    window.addEventListener('resize', measure);
+    return () => {
+      clearTimeout(later);
+      window.removeEventListener('resize', measure);
+    };
+  }, [message, stack]);
   if (!message) return null;
   return (
-    <div className="snack-host" role="status" aria-live="polite">
+    <div className="snack-host" role="status" aria-live="polite" style={{ bottom }}>
       <div
         key={message.id}
         className={`snack-bar ${message.isSuccess ? 'snack-bar--success' : 'snack-bar--failure'}`}

@@ -120,7 +120,7 @@ describe('operator row menu', () => {
     await openMenu(user, [operatorJson(2, 'Bambang Hartono', { profitSharing: 'salary', profitAmount })], 'Bambang Hartono');
     mswServer.use(http.get(apiUrl('/outcome-categories'), () => HttpResponse.json({ data: { result: [{ id: 4, name: 'salary', description: '' }] } })));
     await user.click(top().getByText('Bayarkan Komisi'));
-    expect(await top().findByRole('button', { name: 'Kategori' })).toHaveTextContent('salary');
+    expect(await top().findByRole('combobox', { name: 'Kategori' })).toHaveTextContent('salary');
     expect(top().getByRole('textbox', { name: 'Nominal' })).toHaveValue(amount);
     expect(top().getByRole('textbox', { name: 'Keterangan' })).toHaveValue('Bayar Gaji Bulanan Bambang Hartono');
   });

@@ -157,8 +157,8 @@ describe('AddOutcomeScreen', () => {
 
   it('from the salary payment: sends the preset category, the amount shown and the description, then goes home', async () => {
     renderStack(<AddOutcomeScreen category={new OutcomeCategoryModel(4, 'salary')} amount="Rp2.500.000" description="Bayar Gaji Bulanan Bambang" />, routes);
-    await screen.findByRole('button', { name: 'Kategori' });
-    expect(screen.getByRole('button', { name: 'Kategori' })).toHaveTextContent('salary');
+    await screen.findByRole('combobox', { name: 'Kategori' });
+    expect(screen.getByRole('combobox', { name: 'Kategori' })).toHaveTextContent('salary');
     await userEvent.setup().click(screen.getByRole('button', { name: 'Simpan' }));
     await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(body()).toMatchObject({ type: 'outcome', categoryId: 4, amount: 2500000, description: 'Bayar Gaji Bulanan Bambang' });
@@ -168,7 +168,7 @@ describe('AddOutcomeScreen', () => {
 
   it('sends nothing without a category, and says so', async () => {
     renderStack(<AddOutcomeScreen />, routes);
-    await screen.findByRole('button', { name: 'Kategori' });
+    await screen.findByRole('combobox', { name: 'Kategori' });
     await userEvent.setup().click(screen.getByRole('button', { name: 'Simpan' }));
     expect(snackBars.current()).toMatchObject({ text: 'Pilih kategori pengeluaran terlebih dahulu', isSuccess: false });
     expect(sent).toEqual([]);
@@ -196,7 +196,7 @@ describe('AddOutcomeScreen', () => {
     const shown = (screen.getByRole('textbox', { name: 'Tanggal' }) as HTMLInputElement).value;
     await user.click(screen.getByRole('textbox', { name: 'Tanggal' }));
     expect(screen.getByRole('textbox', { name: 'Tanggal' })).toHaveValue(shown);
-    await user.click(await screen.findByRole('button', { name: 'Kategori' }));
+    await user.click(await screen.findByRole('combobox', { name: 'Kategori' }));
     await user.click(await screen.findByRole('option', { name: 'salary' }));
     await user.type(screen.getByRole('textbox', { name: 'Nominal' }), '-5');
     await user.click(screen.getByRole('button', { name: 'Simpan' }));
