@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import type { BlocBase } from '@/core/bloc';
 import { appNavigator, useStackEntry } from '@/core/navigation';
-import { ApplyVoucherBloc } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_bloc';
-import { ApplyVoucher } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_event';
-import { ApplyVoucherFailed, ApplyVoucherSuccess } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_state';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton, CustomOutlinedButton } from './buttons';
@@ -18,10 +15,40 @@ export interface PromoModalProps {
   isProductPurchase: boolean;
 }
 
+/** What the sheet reads of a found voucher. */
+export interface SheetVoucher {
+  readonly isOfficial?: number | null;
+  readonly minimum?: number | null;
+}
+
+/**
+ * How the sheet checks a code. The voucher request and its holder live with the shop client; the root
+ * plugs them in with `plugVoucherCheck`, so this shared sheet depends on no feature.
+ */
+export interface VoucherCheck<S = unknown, V extends SheetVoucher = SheetVoucher, H extends BlocBase<S> = BlocBase<S>> {
+  /** A holder of the sheet's own, closed with it. */
+  create(): H;
+  ask(holder: H, code: string): void;
+  /** The voucher a state found, if it is a success. */
+  found(state: S): V | null;
+  failed(state: S): boolean;
+}
+
+let voucherCheck: VoucherCheck | null = null;
+
+export function plugVoucherCheck<S, V extends SheetVoucher, H extends BlocBase<S>>(check: VoucherCheck<S, V, H>): void {
+  voucherCheck = check as unknown as VoucherCheck;
+}
+
+function pluggedVoucherCheck(): VoucherCheck {
+  if (!voucherCheck) throw new Error('No voucher check is plugged in (plugVoucherCheck)');
+  return voucherCheck;
+}
+
 type VoucherVerdict = { readonly accepted: true } | { readonly accepted: false; readonly message: string };
 
 /** Whether a found voucher may be used here; the first rule that applies decides. */
-function judgeVoucher(voucher: VoucherModel, { purchaseTotal, isProductPurchase }: PromoModalProps): VoucherVerdict {
+function judgeVoucher(voucher: SheetVoucher, { purchaseTotal, isProductPurchase }: PromoModalProps): VoucherVerdict {
   if (isProductPurchase && voucher.isOfficial !== 1) {
     return { accepted: false, message: 'Voucher tidak bisa digunakan dalam pembelian produk' };
   }
@@ -45,13 +72,14 @@ function voucherController(): TextController {
  * it closes with the accepted voucher, or with nothing.
  */
 function PromoModalSheet(props: PromoModalProps) {
-  const holder = useScreenHolder(() => new ApplyVoucherBloc());
+  const check = pluggedVoucherCheck();
+  const holder = useScreenHolder(() => check.create());
   const state = useBlocState(holder);
   const entry = useStackEntry();
   const closed = useRef(false);
   const keyboard = useKeyboardInset();
 
-  const close = (voucher?: VoucherModel) => {
+  const close = (voucher?: SheetVoucher) => {
     closed.current = true;
     if (entry) appNavigator.remove(entry.entry.id, voucher);
     else appNavigator.pop(voucher);
@@ -59,10 +87,11 @@ function PromoModalSheet(props: PromoModalProps) {
 
   useBlocListener(holder, (next) => {
     // A second lookup may answer after the first closed the sheet: only one outcome counts.
-    if (closed.current || !(next instanceof ApplyVoucherSuccess)) return;
-    const verdict = judgeVoucher(next.voucher, props);
+    const found = closed.current ? null : check.found(next);
+    if (!found) return;
+    const verdict = judgeVoucher(found, props);
     if (verdict.accepted) {
-      close(next.voucher);
+      close(found);
       showCustomSnackBar('Voucher berhasil digunakan', { isSuccess: true });
     } else {
       close();
@@ -79,7 +108,7 @@ function PromoModalSheet(props: PromoModalProps) {
         Masukkan kode voucher untuk mendapatkan potongan
       </p>
       <CustomForm label="Kode Voucher" controller={voucherController()} />
-      {state instanceof ApplyVoucherFailed && (
+      {check.failed(state) && (
         <p className="text-body-medium" role="alert" style={{ margin: 0, color: 'var(--color-error)' }}>
           voucher tidak tersedia
         </p>
@@ -89,7 +118,7 @@ function PromoModalSheet(props: PromoModalProps) {
           <CustomOutlinedButton title="Batal" radius={999} onPressed={() => close()} />
         </div>
         <div style={{ flex: 1 }}>
-          <CustomFilledButton title="Gunakan" onPressed={() => void holder.add(new ApplyVoucher(voucherController().text))} />
+          <CustomFilledButton title="Gunakan" onPressed={() => check.ask(holder, voucherController().text)} />
         </div>
       </div>
     </div>

@@ -4,7 +4,7 @@ import { receiptPrinter } from '@/platform/printer';
 import { receiptSharer } from '@/platform/share';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
 import type { AuthState } from '@/app/config/auth/auth_state';
-import { generateInvoice } from '@/app/utils/helpers/generate_invoice';
+import { generateInvoice } from '@/app/features/transactions/widgets/wash_steps/generate_invoice';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
