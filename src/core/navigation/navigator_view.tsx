@@ -126,6 +126,7 @@ function SnackBarHost({ queue }: { queue: SnackBarQueue }) {
   if (!message) return null;
   return (
     <div className="snack-host" role="status" aria-live="polite">
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap dismisses early; the message also ends by itself */}
       <div
         key={message.id}
         className={`snack-bar ${message.isSuccess ? 'snack-bar--success' : 'snack-bar--failure'}`}

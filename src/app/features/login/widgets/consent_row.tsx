@@ -11,6 +11,7 @@ const OFF = '#E4E7EC';
  */
 export function LoginConsentRow({ accepted, onToggle }: { accepted: boolean; onToggle: () => void }) {
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a larger tap target; the mark and the link inside are the controls
     <div className="entry-form__consent" onClick={onToggle} data-testid="consent-row">
       <span
         role="checkbox"

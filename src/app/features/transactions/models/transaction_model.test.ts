@@ -4,10 +4,10 @@ import { operatorJson, serviceJson, transactionJson } from '@/app/features/trans
 import { LocalDateTime } from './local_date_time';
 import { PaymentSummaryModel } from './payment_summary_model';
 import { TransactionModel } from './transaction_model';
-import { useTimeZone } from '@/test/time_zone';
+import { inTimeZone } from '@/test/time_zone';
 
 // The shop's zone: the times below are read and written on a device at UTC+7.
-useTimeZone('Asia/Jakarta');
+inTimeZone('Asia/Jakarta');
 
 const read = (overrides: Record<string, unknown> = {}) => TransactionModel.fromJson(transactionJson(overrides));
 

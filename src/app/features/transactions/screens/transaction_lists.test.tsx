@@ -8,9 +8,9 @@ import { transactionJson } from '@/app/features/transactions/testing/fixtures';
 import { TransactionFinishScreen } from './transaction_finish_screen';
 import { TransactionQueueScreen } from './transaction_queue_screen';
 import { TransactionWashScreen } from './transaction_wash_screen';
-import { useTimeZone } from '@/test/time_zone';
+import { inTimeZone } from '@/test/time_zone';
 
-useTimeZone('Asia/Jakarta');
+inTimeZone('Asia/Jakarta');
 
 const routes = { '/transaction-add': () => <p>form antrian</p> };
 let requests: string[];
