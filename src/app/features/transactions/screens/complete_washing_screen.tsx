@@ -16,7 +16,7 @@ import type { ServiceModel } from '@/app/features/main/features/service/models/s
 import { PaymentSummaryModel } from '@/app/features/transactions/models/payment_summary_model';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { ItemCard } from '@/app/features/transactions/widgets/wash_steps/item_card';
-import { serviceQuantity, washTotals } from '@/app/features/transactions/widgets/wash_steps/wash_money';
+import { serviceQuantity, washTotals } from '@/app/features/transactions/models/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 import { SelectPaymentMethodScreen } from './select_payment_method_screen';
 

@@ -15,9 +15,9 @@ import { CircleImage, Logo } from '@/app/widgets/images';
 import { createTransactionDetailBloc } from '@/app/features/transactions/blocs/transaction_detail/transaction_detail_bloc';
 import { TransactionDetailSuccess } from '@/app/features/transactions/blocs/transaction_detail/transaction_detail_state';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
-import { receiptFileName } from '@/app/features/transactions/widgets/wash_steps/receipt_file_name';
+import { receiptFileName } from '@/app/features/transactions/models/receipt_file_name';
 import { TransactionItem } from '@/app/features/transactions/widgets/wash_steps/transaction_item';
-import { servicePrice, serviceQuantity } from '@/app/features/transactions/widgets/wash_steps/wash_money';
+import { servicePrice, serviceQuantity } from '@/app/features/transactions/models/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 
 export const DEFAULT_SHOP_NAME = 'Mitra LUMORA';

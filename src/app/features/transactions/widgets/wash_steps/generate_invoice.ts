@@ -2,8 +2,8 @@ import { format } from 'date-fns';
 import { receiptPrinter, SEPARATOR } from '@/platform/printer';
 import type { PrintColumn, ReceiptPrinter } from '@/platform/printer';
 import logoInvoiceUrl from './images/logo_invoice.png';
-import { lineAmount, servicePrice, serviceQuantity } from './wash_money';
-import type { PricedService } from './wash_money';
+import { lineAmount, servicePrice, serviceQuantity } from '@/app/features/transactions/models/wash_money';
+import type { PricedService } from '@/app/features/transactions/models/wash_money';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 
 /** What the receipt reads of a wash transaction. */
