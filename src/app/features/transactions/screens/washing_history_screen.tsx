@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useAppHolder, useBlocState, useScreenHolder } from '@/core/bloc';
+import { useAppHolder, useBlocState, useOncePerEntry, useScreenHolder } from '@/core/bloc';
 import { receiptPrinter } from '@/platform/printer';
 import { receiptSharer } from '@/platform/share';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
@@ -30,15 +30,12 @@ export function shopLabel(state: AuthState): string {
   return state instanceof AuthSuccess ? (state.shop.name ?? DEFAULT_SHOP_NAME) : DEFAULT_SHOP_NAME;
 }
 
-/** Asks the print service to bind once, when the screen opens; a refusal is of no interest here. */
-class PrinterBinding {
-  constructor() {
-    receiptPrinter
-      .get()
-      .bind()
-      .catch(() => {});
-  }
-  close(): void {}
+/** Asks the print service to bind; a refusal is of no interest here. */
+function bindPrinter(): void {
+  receiptPrinter
+    .get()
+    .bind()
+    .catch(() => {});
 }
 
 function Avatar({ url }: { url: string | null }) {
@@ -53,7 +50,7 @@ function Avatar({ url }: { url: string | null }) {
 /** The detail and receipt of one wash: print it on the handheld, or share a picture of it. */
 export function WashingHistoryScreen({ transaction }: { transaction: TransactionModel }) {
   const detail = useScreenHolder(() => createTransactionDetailBloc(transaction.transactionId));
-  useScreenHolder(() => new PrinterBinding());
+  useOncePerEntry(bindPrinter);
   const detailState = useBlocState(detail);
   const authState = useBlocState(useAppHolder('auth'));
   const [barShown, setBarShown] = useState(true);
