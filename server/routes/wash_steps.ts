@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { creditCommission, findOperator, operatorJson, operatorsArea, setOperatorAvailable } from '../areas/operators';
-import { findShopService, serviceJson } from '../areas/services';
+import { findShopService, serviceLineJson } from '../areas/services';
 import type { ServiceRecord } from '../areas/services';
 import { findTransaction, transactionJson, transactionsArea } from '../areas/transactions';
 import type { PaymentSummary, WashTransaction } from '../areas/transactions';
@@ -122,7 +122,7 @@ export function registerWashSteps(app: Hono): void {
 
     const now = new Date().toISOString();
     if (voucher) takeVoucherUse(voucher, now);
-    transaction.services = services.map(({ record, quantity }) => ({ id: record.id, quantity, ...serviceJson(record) }));
+    transaction.services = services.map(({ record, quantity }) => serviceLineJson(record, quantity));
     transaction.paymentSummary = summary;
     transaction.paymentMethod = 'cash';
     transaction.voucher = code;
