@@ -1,10 +1,10 @@
 import type { Context, Hono } from 'hono';
-import { creditCommission, findOperator, operatorJson, operatorsArea, setOperatorAvailable } from '../areas/operators';
-import { findShopService, serviceLineJson } from '../areas/services';
-import type { ServiceRecord } from '../areas/services';
-import { findTransaction, transactionJson, transactionsArea } from '../areas/transactions';
-import type { PaymentSummary, WashTransaction } from '../areas/transactions';
-import { takeVoucherUse, usableVoucher } from '../areas/vouchers';
+import { creditCommission, findOperator, operatorJson, operatorsArea, setOperatorAvailable } from './operators';
+import { findShopService, serviceLineJson } from './services';
+import type { ServiceRecord } from './services';
+import { findTransaction, transactionJson, transactionsArea } from './transactions';
+import type { PaymentSummary, WashTransaction } from './transactions';
+import { takeVoucherUse, usableVoucher } from './vouchers';
 import { store } from '../context';
 import { callerShop, idParam, jsonBody, ok, refuse } from '../respond';
 import type { ShopRecord } from '../store';
