@@ -16,7 +16,7 @@ const crossFeature = [
   {
     from: 'main/home',
     to: 'transactions',
-    files: ['screens/transaction_{queue,wash,finish}_screen.tsx', 'testing/**'],
+    files: ['screens/transaction_{queue,wash,finish}_screen.tsx', 'models/transaction_json.fixture.ts'],
   },
   // The customer-and-vehicle form record is the body of the customer save requests and of a new queue entry.
   { from: 'customer', to: 'transactions', files: 'models/transaction_form_model.ts' },
@@ -35,7 +35,7 @@ const crossFeature = [
     files: ['screens/add_outcome_screen.tsx', 'models/outcome_category_model.ts'],
   },
   // A wash names its operators and services; choosing them uses the operator and service lists.
-  { from: 'transactions', to: 'operator', files: ['models/operator_model.ts', 'blocs/operator_{bloc,event,state}.ts', 'testing/**'] },
+  { from: 'transactions', to: 'operator', files: ['models/operator_model.ts', 'models/operator_json.fixture.ts', 'blocs/operator_{bloc,event,state}.ts'] },
   { from: 'transactions', to: 'main/service', files: ['models/service_model.ts', 'blocs/service_{bloc,event,state}.ts'] },
   // The add-queue form picks an existing customer from the customer list.
   { from: 'transactions', to: 'customer', files: ['models/customer_model.ts', 'blocs/customer/**'] },
@@ -69,7 +69,8 @@ const crossFeaturePolicies = crossFeature.flatMap(({ from, to, files }) =>
   })),
 );
 
-const testFiles = ['**/*.test.{ts,tsx}', '**/*.fixture.ts', '**/testing/**'];
+// Tests sit beside their code as `<name>.test.ts(x)`, their fixtures as `<name>.fixture.ts`.
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.fixture.ts'];
 
 const shared = ['core', 'platform', 'config', 'widgets', 'utils', 'assets'];
 
