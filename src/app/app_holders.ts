@@ -19,7 +19,7 @@ import { applyVoucherCheck } from './features/shop/blocs/apply_voucher/voucher_c
 import { CartCubit } from './features/shop/blocs/cart/cart_cubit';
 import { TransactionFormBloc } from './features/transactions/blocs/transaction_form/transaction_form_bloc';
 import { VoucherFormBloc } from './features/voucher/blocs/voucher_form/voucher_form_bloc';
-import { plugVoucherCheck } from './widgets/promo_modal';
+import { plugVoucherCheck } from './widgets/voucher_check';
 import { BankAccountBloc } from './features/wallet/blocs/bank_account/bank_account_bloc';
 import { GetBankAccount } from './features/wallet/blocs/bank_account/bank_account_event';
 import { BankValidateBloc } from './features/wallet/blocs/bank_validate/bank_validate_bloc';

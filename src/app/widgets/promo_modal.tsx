@@ -1,48 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
-import type { BlocBase } from '@/core/bloc';
 import { appNavigator, useStackEntry } from '@/core/navigation';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton, CustomOutlinedButton } from './buttons';
 import { CustomForm } from './custom_form';
 import { TextController } from './text_controller';
+import { pluggedVoucherCheck } from './voucher_check';
+import type { SheetVoucher } from './voucher_check';
+
+export { plugVoucherCheck } from './voucher_check';
+export type { SheetVoucher, VoucherCheck } from './voucher_check';
 
 export interface PromoModalProps {
   /** The total, whole rupiah, that the voucher's minimum is compared with. */
   purchaseTotal: number;
   /** True for goods (shop cart, registration checkout), false for a wash. */
   isProductPurchase: boolean;
-}
-
-/** What the sheet reads of a found voucher. */
-export interface SheetVoucher {
-  readonly isOfficial?: number | null;
-  readonly minimum?: number | null;
-}
-
-/**
- * How the sheet checks a code. The voucher request and its holder live with the shop client; the root
- * plugs them in with `plugVoucherCheck`, so this shared sheet depends on no feature.
- */
-export interface VoucherCheck<S = unknown, V extends SheetVoucher = SheetVoucher, H extends BlocBase<S> = BlocBase<S>> {
-  /** A holder of the sheet's own, closed with it. */
-  create(): H;
-  ask(holder: H, code: string): void;
-  /** The voucher a state found, if it is a success. */
-  found(state: S): V | null;
-  failed(state: S): boolean;
-}
-
-let voucherCheck: VoucherCheck | null = null;
-
-export function plugVoucherCheck<S, V extends SheetVoucher, H extends BlocBase<S>>(check: VoucherCheck<S, V, H>): void {
-  voucherCheck = check as unknown as VoucherCheck;
-}
-
-function pluggedVoucherCheck(): VoucherCheck {
-  if (!voucherCheck) throw new Error('No voucher check is plugged in (plugVoucherCheck)');
-  return voucherCheck;
 }
 
 type VoucherVerdict = { readonly accepted: true } | { readonly accepted: false; readonly message: string };

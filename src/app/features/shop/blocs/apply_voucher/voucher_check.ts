@@ -1,4 +1,4 @@
-import type { VoucherCheck } from '@/app/widgets/promo_modal';
+import type { VoucherCheck } from '@/app/widgets/voucher_check';
 import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
 import { ApplyVoucherBloc } from './apply_voucher_bloc';
 import { ApplyVoucher } from './apply_voucher_event';
