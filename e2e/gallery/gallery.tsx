@@ -2,23 +2,23 @@
 import { StrictMode, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../src/app/config/themes/app_theme';
-import { navigator, NavigatorView } from '../../src/core/navigation';
-import { CustomFilledButton, CustomOutlinedButton, CustomTextButton, WhatsappButton } from '../../src/app/widgets/buttons';
-import { CustomForm } from '../../src/app/widgets/custom_form';
-import { CustomDropdown } from '../../src/app/widgets/custom_dropdown';
-import { CodeField } from '../../src/app/widgets/code_field';
-import { DashLine } from '../../src/app/widgets/dash_line';
-import { Dot } from '../../src/app/widgets/dot';
-import { Icon } from '../../src/app/widgets/icons';
-import { CircleImage, ImageReplacement, Logo } from '../../src/app/widgets/images';
-import { Loading, LoadingOverlay } from '../../src/app/widgets/loading';
-import { TabBarItem } from '../../src/app/widgets/tab_bar_item';
-import { TextController, useTextController } from '../../src/app/widgets/text_controller';
-import { CustomOption } from '../../src/app/features/register-mitra/widgets/custom_option';
-import { showCustomModalBottomSheet } from '../../src/app/utils/helpers/modals';
-import { showCustomSnackBar } from '../../src/app/utils/ui/ui_utils';
-import { DialogTimePicker } from '../../src/platform/time_picker/dialog';
+import '@/app/config/themes/app_theme';
+import { appNavigator, NavigatorView } from '@/core/navigation';
+import { CustomFilledButton, CustomOutlinedButton, CustomTextButton, WhatsappButton } from '@/app/widgets/buttons';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { CustomDropdown } from '@/app/widgets/custom_dropdown';
+import { CodeField } from '@/app/widgets/code_field';
+import { DashLine } from '@/app/widgets/dash_line';
+import { Dot } from '@/app/widgets/dot';
+import { Icon } from '@/app/widgets/icons';
+import { CircleImage, ImageReplacement, Logo } from '@/app/widgets/images';
+import { Loading, LoadingOverlay } from '@/app/widgets/loading';
+import { TabBarItem } from '@/app/widgets/tab_bar_item';
+import { TextController, useTextController } from '@/app/widgets/text_controller';
+import { CustomOption } from '@/app/features/register-mitra/widgets/custom_option';
+import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { DialogTimePicker } from '@/platform/time_picker/dialog';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -161,8 +161,8 @@ function openOverlay(view: string): void {
           Apakah Anda ingin log out?
         </div>
         <div style={row}>
-          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => navigator.pop()} width="calc(50% - 5px)" />
-          <CustomFilledButton title="Log out" color="var(--color-error)" onPressed={() => navigator.pop()} width="calc(50% - 5px)" />
+          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.pop()} width="calc(50% - 5px)" />
+          <CustomFilledButton title="Log out" color="var(--color-error)" onPressed={() => appNavigator.pop()} width="calc(50% - 5px)" />
         </div>
       </div>,
     );
@@ -185,7 +185,7 @@ if (view === 'controls') {
       <NavigatorView />
     </StrictMode>,
   );
-  void navigator.push(
+  void appNavigator.push(
     <div className="page-body">
       <Pickers />
     </div>,
