@@ -8,7 +8,7 @@ import path from 'node:path';
 import { resetStore } from './context';
 import { bodySizeLimits } from './limits';
 import { fail } from './respond';
-import { registerRoutes } from './routes';
+import { registerAreas } from './areas';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -39,7 +39,7 @@ export function createApp({ testMode, distDir }: AppOptions): Hono {
     });
   }
 
-  registerRoutes(app, { testMode });
+  registerAreas(app, { testMode });
 
   // Avatars, service icons, the hosted pages: static files of the franchisor's server.
   const publicRoot = path.relative(process.cwd(), path.join(here, 'public'));

@@ -2,23 +2,23 @@
 import { StrictMode, useState } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../src/app/config/themes/app_theme';
-import { appNavigator, NavigatorView } from '../../src/core/navigation';
-import { CustomFilledButton, CustomOutlinedButton, CustomTextButton, WhatsappButton } from '../../src/app/widgets/buttons';
-import { CustomForm } from '../../src/app/widgets/custom_form';
-import { CustomDropdown } from '../../src/app/widgets/custom_dropdown';
-import { CodeField } from '../../src/app/widgets/code_field';
-import { DashLine } from '../../src/app/widgets/dash_line';
-import { Dot } from '../../src/app/widgets/dot';
-import { Icon } from '../../src/app/widgets/icons';
-import { CircleImage, ImageReplacement, Logo } from '../../src/app/widgets/images';
-import { Loading, LoadingOverlay } from '../../src/app/widgets/loading';
-import { TabBarItem } from '../../src/app/widgets/tab_bar_item';
-import { TextController, useTextController } from '../../src/app/widgets/text_controller';
-import { CustomOption } from '../../src/app/features/register-mitra/widgets/custom_option';
-import { showCustomModalBottomSheet } from '../../src/app/utils/helpers/modals';
-import { showCustomSnackBar } from '../../src/app/utils/ui/ui_utils';
-import { DialogTimePicker } from '../../src/platform/time_picker/dialog';
+import '@/app/config/themes/app_theme';
+import { appNavigator, NavigatorView } from '@/core/navigation';
+import { CustomFilledButton, CustomOutlinedButton, CustomTextButton, WhatsappButton } from '@/app/widgets/buttons';
+import { CustomForm } from '@/app/widgets/custom_form';
+import { CustomDropdown } from '@/app/widgets/custom_dropdown';
+import { CodeField } from '@/app/widgets/code_field';
+import { DashLine } from '@/app/widgets/dash_line';
+import { Dot } from '@/app/widgets/dot';
+import { Icon } from '@/app/widgets/icons';
+import { CircleImage, ImageReplacement, Logo } from '@/app/widgets/images';
+import { Loading, LoadingOverlay } from '@/app/widgets/loading';
+import { TabBarItem } from '@/app/widgets/tab_bar_item';
+import { TextController, useTextController } from '@/app/widgets/text_controller';
+import { CustomOption } from '@/app/features/register-mitra/widgets/custom_option';
+import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { DialogTimePicker } from '@/platform/time_picker/dialog';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -10,6 +10,7 @@ export default defineConfig({
   root: here,
   base: './',
   plugins: [react()],
+  resolve: { alias: { '@': path.join(here, '../../src') } },
   logLevel: 'warn',
   build: {
     outDir: process.env.GALLERY_OUT ?? path.join(here, '../artifacts/gallery-build'),

@@ -51,7 +51,8 @@ export function historyDay(instant: string): string {
   return `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
 }
 
-export const operatorsArea = defineArea<OperatorsState>('operators', () => {
+/** The seeded operators of both shops; the transaction seed names them too. */
+export function seedOperatorRecords(): OperatorRecord[] {
   const created = '2024-03-01T01:00:00.000Z';
   const operator = (fields: Omit<OperatorRecord, 'isDeleted' | 'createdAt' | 'updatedAt'>): OperatorRecord => ({
     ...fields,
@@ -59,7 +60,7 @@ export const operatorsArea = defineArea<OperatorsState>('operators', () => {
     createdAt: created,
     updatedAt: created,
   });
-  const operators: OperatorRecord[] = [
+  return [
     // Paid by commission, with an unpaid total and a history over several days.
     operator({ id: 1, shopId: 1, name: 'Agus Setiawan', phoneNumber: '081298765432', address: 'Jl. Kenanga No. 5', profitSharing: 'commission', profitAmount: 5000, type: 'washing', isAvailable: 1 }),
     operator({ id: 2, shopId: 1, name: 'Bambang Hartono', phoneNumber: '081287654321', address: 'Jl. Mawar No. 12', profitSharing: 'salary', profitAmount: 2500000, type: 'drying', isAvailable: 1 }),
@@ -69,6 +70,10 @@ export const operatorsArea = defineArea<OperatorsState>('operators', () => {
     // The second shop's.
     operator({ id: 5, shopId: 2, name: 'Dedi Kurniawan', phoneNumber: '081254321098', address: 'Jl. Dago No. 40', profitSharing: 'commission', profitAmount: 4000, type: 'washing', isAvailable: 1 }),
   ];
+}
+
+export const operatorsArea = defineArea<OperatorsState>('operators', () => {
+  const operators = seedOperatorRecords();
   let id = 0;
   const commission = (operatorId: number, shopId: number, createdAt: string, profitAmount: number, paid: string | null, invoice: string): CommissionRecord => ({
     id: ++id,
@@ -144,6 +149,11 @@ export function creditCommission(store: Store, operator: OperatorRecord, invoice
 
 /** The record as the API answers it, with the unpaid total of its entries. */
 export function operatorJson(store: Store, o: OperatorRecord): Record<string, unknown> {
+  return operatorRecordJson(o, unpaidCommission(store, o.id));
+}
+
+/** The record as the API answers it, given its unpaid total. */
+export function operatorRecordJson(o: OperatorRecord, totalCommission: number): Record<string, unknown> {
   return {
     id: o.id,
     shopId: o.shopId,
@@ -152,7 +162,7 @@ export function operatorJson(store: Store, o: OperatorRecord): Record<string, un
     address: o.address,
     profitSharing: o.profitSharing,
     profitAmount: o.profitAmount,
-    totalCommission: unpaidCommission(store, o.id),
+    totalCommission,
     type: o.type,
     isAvailable: o.isAvailable,
     isDeleted: o.isDeleted,

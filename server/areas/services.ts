@@ -1,5 +1,5 @@
 import { defineArea } from '../store';
-import type { Store } from '../store';
+import type { ShopRecord, Store } from '../store';
 
 /** The three icons a shop picks from for its own services. */
 export const PARTNER_ICONS = ['category-1.png', 'category-2.png', 'category-3.png'] as const;
@@ -58,7 +58,8 @@ const OFFICIAL: readonly OfficialTemplate[] = [
   { name: 'Cuci Kolong', vehicle: 'both', description: 'Semprot kolong bertekanan tinggi', image: '/public/products/underbody.png', officialPrice: 15000, costVolume: 50, productId: 4 },
 ];
 
-function seed(store: Store): ServicesState {
+/** The seeded services of these shops; the transaction seed's finished washes use them too. */
+export function seedServiceRecords(shops: readonly ShopRecord[]): ServiceRecord[] {
   const services: ServiceRecord[] = [];
   let id = 0;
   const official = (shopId: number, template: OfficialTemplate, price: number, stock: number) =>
@@ -98,7 +99,7 @@ function seed(store: Store): ServicesState {
       officialPrice: null,
     });
 
-  for (const shop of store.shops) {
+  for (const shop of shops) {
     const first = shop.id === 1;
     official(shop.id, OFFICIAL[0], first ? 50000 : 45000, 5000);
     // Shop 1 has too little wax for one more wash: the wash's service choice leaves it out.
@@ -109,10 +110,10 @@ function seed(store: Store): ServicesState {
   own(1, 'Semir Ban', 'Semir ban agar hitam mengkilap', 10000, 'category-1.png');
   own(1, 'Vacuum Interior', 'Bersihkan debu kabin dan karpet', 25000, 'category-2.png');
   own(2, 'Cuci Karpet', 'Cuci karpet mobil', 30000, 'category-3.png');
-  return { services };
+  return services;
 }
 
-export const servicesArea = defineArea<ServicesState>('services', seed);
+export const servicesArea = defineArea<ServicesState>('services', (store: Store) => ({ services: seedServiceRecords(store.shops) }));
 
 /** The shop's services that are not deleted: official first, then its own, each in id order. */
 export function shopServices(store: Store, shopId: number): ServiceRecord[] {
@@ -144,4 +145,9 @@ export function serviceJson(service: ServiceRecord): Record<string, unknown> {
     stock: service.stock,
     officialPrice: service.officialPrice,
   };
+}
+
+/** One service line of a finished wash, as it is kept with the transaction. */
+export function serviceLineJson(service: ServiceRecord, quantity: number): Record<string, unknown> {
+  return { id: service.id, quantity, ...serviceJson(service) };
 }

@@ -1,5 +1,7 @@
 import { defineArea } from '../store';
 import type { Store } from '../store';
+import { operatorRecordJson, seedOperatorRecords } from './operators';
+import { seedServiceRecords, serviceLineJson } from './services';
 
 /** Where a wash transaction stands; "canceled" entries are kept but listed nowhere. */
 export type WashStatus = 'incoming' | 'queue' | 'wash' | 'done' | 'canceled';
@@ -151,48 +153,21 @@ export function earningsToday(store: Store, shopId: number, now = new Date()): n
 
 // ---- seed ----
 
-const seedStamp = '2024-03-05T09:00:00.000Z';
-
-function operatorJson(id: number, shopId: number, name: string, profitSharing: 'commission' | 'salary', profitAmount: number): Record<string, unknown> {
-  return {
-    id,
-    shopId,
-    name,
-    phoneNumber: `08120000${String(id).padStart(4, '0')}`,
-    address: 'Jakarta',
-    profitSharing,
-    profitAmount,
-    totalCommission: 0,
-    type: 'washing',
-    isAvailable: 0,
-    isDeleted: 0,
-    createdAt: seedStamp,
-    updatedAt: seedStamp,
-  };
+/** The seeded operator as a wash keeps it: the record as it was when the wash started. */
+function seededOperator(id: number): Record<string, unknown> {
+  const record = seedOperatorRecords().find((o) => o.id === id);
+  if (!record) throw new Error(`no seeded operator ${id}`);
+  return operatorRecordJson(record, 0);
 }
 
-function serviceJson(id: number, shopId: number, name: string, vehicle: string, price: number, quantity: number, official: boolean): Record<string, unknown> {
-  return {
-    id,
-    quantity,
-    name,
-    isOfficial: official ? 1 : 0,
-    shopId,
-    vehicle,
-    description: name,
-    image: '/public/services/category-1.png',
-    price,
-    costVolume: official ? 1 : null,
-    isDeleted: 0,
-    createdAt: seedStamp,
-    updatedAt: seedStamp,
-    productId: official ? id : null,
-    stock: official ? 40 : null,
-    officialPrice: official ? price : null,
-  };
-}
-
-function finished(services: Record<string, unknown>[], discount: number, pay: number): { services: Record<string, unknown>[]; paymentSummary: PaymentSummary } {
+/** The seeded services of the shops with their quantities, and the summary of a cash payment. */
+function finished(store: Store, lines: Array<[serviceId: number, quantity: number]>, discount: number, pay: number): { services: Record<string, unknown>[]; paymentSummary: PaymentSummary } {
+  const seeded = seedServiceRecords(store.shops);
+  const services = lines.map(([id, quantity]) => {
+    const record = seeded.find((s) => s.id === id);
+    if (!record) throw new Error(`no seeded service ${id}`);
+    return serviceLineJson(record, quantity);
+  });
   const subtotal = services.reduce((sum, s) => sum + (s.price as number) * (s.quantity as number), 0);
   const total = subtotal - discount;
   return { services, paymentSummary: { total, discount, subtotal, pay, change: pay - total } };
@@ -212,24 +187,21 @@ interface SeedEntry {
   extra?: Partial<WashTransaction>;
 }
 
-function seedEntries(): SeedEntry[] {
-  // The same people, prices and services as the operators and services seeds.
-  const agus = operatorJson(1, 1, 'Agus Setiawan', 'commission', 5000);
-  const bambang = operatorJson(2, 1, 'Bambang Hartono', 'salary', 2500000);
-  const candra = operatorJson(3, 1, 'Candra Wijaya', 'commission', 6000);
-  const dedi = operatorJson(5, 2, 'Dedi Kurniawan', 'commission', 4000);
+function seedEntries(store: Store): SeedEntry[] {
+  // The people and services of the operators and services seeds.
+  const [agus, bambang, candra, dedi] = [1, 2, 3, 5].map(seededOperator);
   const entry = (fields: SeedEntry): SeedEntry => fields;
   return [
     // Shop 1, oldest first: finished, washing, queued, then the incoming order.
     entry({
       shopId: 1, status: 'done', customerName: 'Hendra Wijaya', phoneNumber: '081311112222', city: 'Jakarta', vehicle: 'Car',
       numberPlate: 'B 1827 KJA', merk: 'Toyota', series: 'Avanza', avatar: 2,
-      extra: { operators: [agus], operatorId: 1, paymentMethod: 'cash', ...finished([serviceJson(1, 1, 'Cuci Mobil Touchless', 'Car', 50000, 1, true), serviceJson(9, 1, 'Semir Ban', 'both', 10000, 1, false)], 0, 100000) },
+      extra: { operators: [agus], operatorId: 1, paymentMethod: 'cash', ...finished(store, [[1, 1], [9, 1]], 0, 100000) },
     }),
     entry({
       shopId: 1, status: 'done', customerName: 'Lina Marlina', phoneNumber: '081322223333', city: 'Depok', vehicle: 'Motorcycle',
       numberPlate: 'B 4512 TRE', merk: 'Honda', series: 'Vario 125', avatar: 3,
-      extra: { operators: [bambang], operatorId: 2, paymentMethod: 'cash', voucher: 'CUCIHEMAT', ...finished([serviceJson(3, 1, 'Cuci Motor Touchless', 'Motorcycle', 25000, 2, true)], 5000, 50000) },
+      extra: { operators: [bambang], operatorId: 2, paymentMethod: 'cash', voucher: 'CUCIHEMAT', ...finished(store, [[3, 2]], 5000, 50000) },
     }),
     entry({
       shopId: 1, status: 'wash', customerName: 'Fajar Nugroho', phoneNumber: '081333334444', city: 'Jakarta', vehicle: 'Car',
@@ -259,7 +231,7 @@ function seedEntries(): SeedEntry[] {
     entry({
       shopId: 2, status: 'done', customerName: 'Asep Saepudin', phoneNumber: '082233330000', city: 'Cimahi', vehicle: 'Motorcycle',
       numberPlate: 'D 7788 ASP', merk: 'Yamaha', series: 'Mio', avatar: 1,
-      extra: { operators: [dedi], operatorId: 5, paymentMethod: 'cash', ...finished([serviceJson(7, 2, 'Cuci Motor Touchless', 'Motorcycle', 20000, 1, true)], 0, 20000) },
+      extra: { operators: [dedi], operatorId: 5, paymentMethod: 'cash', ...finished(store, [[7, 1]], 0, 20000) },
     }),
   ];
 }
@@ -268,7 +240,7 @@ function seedEntries(): SeedEntry[] {
 function seedTransactions(store: Store): TransactionsState {
   const state: TransactionsState = { transactions: [] };
   const now = new Date();
-  const entries = seedEntries();
+  const entries = seedEntries(store);
   const from = Math.max(now.getTime() - 4 * 60 * 60 * 1000, startOfShopDay(now));
   const step = Math.floor((now.getTime() - from) / (entries.length + 1));
   entries.forEach((e, i) => {

@@ -15,9 +15,11 @@ import { RegisterMitraLocationBloc } from './features/register-mitra/blocs/regis
 import { SubdistrictCubit } from './features/register-mitra/blocs/subdistrict/subdistrict_cubit';
 import { WardCubit } from './features/register-mitra/blocs/ward/ward_cubit';
 import { ApplyVoucherBloc } from './features/shop/blocs/apply_voucher/apply_voucher_bloc';
+import { applyVoucherCheck } from './features/shop/blocs/apply_voucher/voucher_check';
 import { CartCubit } from './features/shop/blocs/cart/cart_cubit';
 import { TransactionFormBloc } from './features/transactions/blocs/transaction_form/transaction_form_bloc';
 import { VoucherFormBloc } from './features/voucher/blocs/voucher_form/voucher_form_bloc';
+import { plugVoucherCheck } from './widgets/voucher_check';
 import { BankAccountBloc } from './features/wallet/blocs/bank_account/bank_account_bloc';
 import { GetBankAccount } from './features/wallet/blocs/bank_account/bank_account_event';
 import { BankValidateBloc } from './features/wallet/blocs/bank_validate/bank_validate_bloc';
@@ -31,6 +33,8 @@ function withEvent<H extends { add(event: E): unknown }, E>(holder: H, event: E)
 
 /** The 20 holders that live as long as the app, in the root's order; each built at first read. */
 export function registerAppHolders(): void {
+  // The shared voucher sheet checks codes with the shop client's voucher check.
+  plugVoucherCheck(applyVoucherCheck);
   appHolders.register({
     deviceInfo: () => withEvent(new DeviceInfoBloc(), new DeviceInfoGet()),
     auth: () => withEvent(new AuthBloc(), new AuthGetCurrent()),

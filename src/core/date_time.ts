@@ -1,31 +1,27 @@
+import { tokenizeIsoDateTime, zoneOffsetMinutes } from './iso_date_time';
+
 /**
  * Server times are shown in the zone they carry. A text with a zone designator ("Z", "+07:00")
  * is shown as its UTC wall clock, one without as written, and nothing converts it to the
  * device's zone afterwards. The Date returned holds those wall-clock fields as its local fields,
  * so formatting it with local patterns ("HH:mm", "dd MMMM yyyy") prints them unchanged.
  */
-const ISO =
-  /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?(?: ?(Z)| ?([+-])(\d{2})(?::?(\d{2}))?)?)?$/i;
-
 export function parseDateTime(text: string): Date | null {
-  const m = ISO.exec(text.trim());
-  if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', utc, sign, offH, offM = '0'] = m;
-  const year = Number(y);
-  const month = Number(mo) - 1;
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  const ms = Number(frac.padEnd(3, '0').slice(0, 3));
+  const t = tokenizeIsoDateTime(text);
+  // A plain four-digit year; a zone only after a time, at most one space away.
+  if (!t || !/^\d{4}$/.test(t.yearText)) return null;
+  if (t.zone !== null && (!t.hasTime || (t.zoneGap !== '' && t.zoneGap !== ' '))) return null;
+  const { year, day, hour, minute, second, zone } = t;
+  const month = t.month - 1;
+  const ms = Number(t.fraction.padEnd(3, '0').slice(0, 3));
   // A date or time that does not exist (30 February, 25:00) is unreadable, not rolled over.
   if (month > 11 || day < 1 || day > daysIn(year, month) || hour > 23 || minute > 59 || second > 59) return null;
-  if (sign !== undefined && (Number(offH) > 23 || Number(offM) > 59)) return null;
-  if (utc === undefined && sign === undefined) return wallClock(year, month, day, hour, minute, second, ms);
+  if (zone !== null && !zone.utc && (zone.hours > 23 || zone.minutes > 59)) return null;
+  if (zone === null) return wallClock(year, month, day, hour, minute, second, ms);
 
   let instant = Date.UTC(year, month, day, hour, minute, second, ms);
   if (year < 100) instant = setUtcYear(instant, year);
-  if (sign !== undefined) instant -= (sign === '-' ? -1 : 1) * (Number(offH) * 60 + Number(offM)) * 60_000;
+  instant -= zoneOffsetMinutes(zone) * 60_000;
   const at = new Date(instant);
   return wallClock(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate(), at.getUTCHours(), at.getUTCMinutes(), at.getUTCSeconds(), at.getUTCMilliseconds());
 }

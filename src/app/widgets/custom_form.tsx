@@ -161,6 +161,7 @@ export function CustomForm(props: CustomFormProps) {
     onBlur: () => setFocused(false),
   };
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the whole field is the tap target of a read-only picker; its input takes the keys
     <div className={classes.filter(Boolean).join(' ')} onClick={onTap}>
       <div className="form-field__box" style={{ borderColor: formBorderColor({ focused: isFocused, enabled, tappable: onTap !== undefined }) }}>
         {floatingLabel === 'auto' && (

@@ -18,6 +18,7 @@ export function DropdownSearchDialog({ label, items }: { label: string; items: r
   return (
     <div style={{ width: 'min(320px, 80vw)', maxHeight: '70vh', display: 'flex', flexDirection: 'column', padding: 16, gap: 12 }}>
       <div className="text-title-medium">{label}</div>
+      {/* eslint-disable-next-line jsx-a11y/no-autofocus -- the dialog opens to be searched: the keyboard comes up at once */}
       <input {...getInputProps({ placeholder: 'Cari...', 'aria-label': `Cari ${label}` })} className="form-field__input" style={{ border: '2px solid var(--color-divider)', borderRadius: 8, padding: '12px' }} autoFocus />
       <ul {...getMenuProps()} style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto' }}>
         {shown.map((item, index) => (

@@ -5,9 +5,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, snackBars } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { PromoModal } from './promo_modal';
+import type { SheetVoucher } from './promo_modal';
 
 /** Answers every code from `vouchers`, 404 for any other; records the paths asked. */
 function givenVouchers(vouchers: Record<string, object>, { delayMs = 0 } = {}) {
@@ -23,10 +23,10 @@ function givenVouchers(vouchers: Record<string, object>, { delayMs = 0 } = {}) {
   return asked;
 }
 
-function openSheet(purchaseTotal: number, isProductPurchase: boolean): Promise<VoucherModel | undefined> {
-  let result!: Promise<VoucherModel | undefined>;
+function openSheet(purchaseTotal: number, isProductPurchase: boolean): Promise<SheetVoucher | undefined> {
+  let result!: Promise<SheetVoucher | undefined>;
   act(() => {
-    result = showCustomModalBottomSheet<VoucherModel>(<PromoModal purchaseTotal={purchaseTotal} isProductPurchase={isProductPurchase} />, { isScrollControlled: true });
+    result = showCustomModalBottomSheet<SheetVoucher>(<PromoModal purchaseTotal={purchaseTotal} isProductPurchase={isProductPurchase} />, { isScrollControlled: true });
   });
   return result;
 }

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator, useStackEntry } from '@/core/navigation';
-import { ApplyVoucherBloc } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_bloc';
-import { ApplyVoucher } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_event';
-import { ApplyVoucherFailed, ApplyVoucherSuccess } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_state';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton, CustomOutlinedButton } from './buttons';
 import { CustomForm } from './custom_form';
 import { TextController } from './text_controller';
+import { pluggedVoucherCheck } from './voucher_check';
+import type { SheetVoucher } from './voucher_check';
+
+export { plugVoucherCheck } from './voucher_check';
+export type { SheetVoucher, VoucherCheck } from './voucher_check';
 
 export interface PromoModalProps {
   /** The total, whole rupiah, that the voucher's minimum is compared with. */
@@ -19,19 +20,19 @@ export interface PromoModalProps {
 }
 
 /** The refusal of a voucher whose minimum purchase the total does not reach. */
-export function minimumPurchaseMessage(voucher: VoucherModel): string {
+export function minimumPurchaseMessage(voucher: SheetVoucher): string {
   return `Minimum pembelian ${new StringHelper().formatCurrency(voucher.minimum ?? 0)}`;
 }
 
 /** Whether a total reaches the voucher's minimum purchase (none: any total does). */
-export function meetsMinimum(voucher: VoucherModel, purchaseTotal: number): boolean {
+export function meetsMinimum(voucher: SheetVoucher, purchaseTotal: number): boolean {
   return purchaseTotal >= (voucher.minimum ?? 0);
 }
 
 type VoucherVerdict = { readonly accepted: true } | { readonly accepted: false; readonly message: string };
 
 /** Whether a found voucher may be used here; the first rule that applies decides. */
-function judgeVoucher(voucher: VoucherModel, { purchaseTotal, isProductPurchase }: PromoModalProps): VoucherVerdict {
+function judgeVoucher(voucher: SheetVoucher, { purchaseTotal, isProductPurchase }: PromoModalProps): VoucherVerdict {
   if (isProductPurchase && voucher.isOfficial !== 1) {
     return { accepted: false, message: 'Voucher tidak bisa digunakan dalam pembelian produk' };
   }
@@ -52,13 +53,14 @@ function voucherController(): TextController {
  * it closes with the accepted voucher, or with nothing.
  */
 function PromoModalSheet(props: PromoModalProps) {
-  const holder = useScreenHolder(() => new ApplyVoucherBloc());
+  const check = pluggedVoucherCheck();
+  const holder = useScreenHolder(() => check.create());
   const state = useBlocState(holder);
   const entry = useStackEntry();
   const closed = useRef(false);
   const keyboard = useKeyboardInset();
 
-  const close = (voucher?: VoucherModel) => {
+  const close = (voucher?: SheetVoucher) => {
     closed.current = true;
     if (entry) appNavigator.remove(entry.entry.id, voucher);
     else appNavigator.pop(voucher);
@@ -66,10 +68,11 @@ function PromoModalSheet(props: PromoModalProps) {
 
   useBlocListener(holder, (next) => {
     // A second lookup may answer after the first closed the sheet: only one outcome counts.
-    if (closed.current || !(next instanceof ApplyVoucherSuccess)) return;
-    const verdict = judgeVoucher(next.voucher, props);
+    const found = closed.current ? null : check.found(next);
+    if (!found) return;
+    const verdict = judgeVoucher(found, props);
     if (verdict.accepted) {
-      close(next.voucher);
+      close(found);
       showCustomSnackBar('Voucher berhasil digunakan', { isSuccess: true });
     } else {
       close();
@@ -86,7 +89,7 @@ function PromoModalSheet(props: PromoModalProps) {
         Masukkan kode voucher untuk mendapatkan potongan
       </p>
       <CustomForm label="Kode Voucher" controller={voucherController()} />
-      {state instanceof ApplyVoucherFailed && (
+      {check.failed(state) && (
         <p className="text-body-medium" role="alert" style={{ margin: 0, color: 'var(--color-error)' }}>
           voucher tidak tersedia
         </p>
@@ -96,7 +99,7 @@ function PromoModalSheet(props: PromoModalProps) {
           <CustomOutlinedButton title="Batal" radius={999} onPressed={() => close()} />
         </div>
         <div style={{ flex: 1 }}>
-          <CustomFilledButton title="Gunakan" onPressed={() => holder.add(new ApplyVoucher(voucherController().text))} />
+          <CustomFilledButton title="Gunakan" onPressed={() => check.ask(holder, voucherController().text)} />
         </div>
       </div>
     </div>

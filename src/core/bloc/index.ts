@@ -5,6 +5,6 @@ export { BlocBase } from './bloc_base';
 export { Equatable, statesEqual } from './equatable';
 export { HolderRegistry } from './registry';
 export { HolderScope } from './scope';
-export { useBlocState, useBlocListener, useScreenHolder, HolderScopeProvider, OwnHolderScope } from './react';
+export { useBlocState, useBlocListener, useScreenHolder, useOncePerEntry, HolderScopeProvider, OwnHolderScope } from './react';
 export { appHolders, useAppHolder } from './app_holders';
 export type { AppHolderTypes, AppHolderKey } from './app_holders';

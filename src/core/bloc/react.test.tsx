@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { HolderRegistry } from './registry';
-import { OwnHolderScope, useBlocListener, useBlocState, useScreenHolder } from './react';
+import { OwnHolderScope, useBlocListener, useBlocState, useOncePerEntry, useScreenHolder } from './react';
 
 class NumberCubit extends Cubit<number> {
   constructor(start = 0) {
@@ -83,5 +83,25 @@ describe('React bindings', () => {
     unmount();
     await new Promise((r) => setTimeout(r, 5));
     expect(made[0].isClosed).toBe(true);
+  });
+
+  it('runs a once-per-entry effect after the first render only, StrictMode and later renders included', () => {
+    const runs: string[] = [];
+    function Screen({ label }: { label: string }) {
+      runs.push(`render ${label}`);
+      useOncePerEntry(() => void runs.push(`effect ${label}`));
+      return <p>{label}</p>;
+    }
+    const tree = (label: string) => (
+      <StrictMode>
+        <OwnHolderScope>
+          <Screen label={label} />
+        </OwnHolderScope>
+      </StrictMode>
+    );
+    const { rerender } = render(tree('a'));
+    rerender(tree('b'));
+    expect(runs.filter((r) => r.startsWith('effect'))).toEqual(['effect a']);
+    expect(runs.indexOf('effect a')).toBeGreaterThan(runs.lastIndexOf('render a'));
   });
 });

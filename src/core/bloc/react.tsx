@@ -1,4 +1,4 @@
-import { createContext, useContext, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { BlocBase, Closable } from './bloc_base';
 import { HolderScope } from './scope';
@@ -49,4 +49,17 @@ export function useScreenHolder<H extends Closable>(create: () => H, key?: strin
   const id = useId();
   if (!scope) throw new Error('useScreenHolder needs a page entry or OwnHolderScope above it');
   return scope.obtain(key ?? id, create);
+}
+
+/**
+ * Runs `effect` once for this component within its page entry: after its first render, never
+ * during one, and not again when StrictMode mounts it twice or it renders anew.
+ */
+export function useOncePerEntry(effect: () => void): void {
+  const scope = useContext(ScopeContext);
+  const id = useId();
+  if (!scope) throw new Error('useOncePerEntry needs a page entry or OwnHolderScope above it');
+  // The effect of the first render is the one that runs; later ones are ignored on purpose.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => scope.runOnce(id, effect), [scope, id]);
 }

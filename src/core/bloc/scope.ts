@@ -6,6 +6,7 @@ import type { Closable } from './bloc_base';
  */
 export class HolderScope {
   private readonly holders = new Map<string, Closable>();
+  private readonly ran = new Set<string>();
   private disposed = false;
 
   obtain<H extends Closable>(key: string, create: () => H): H {
@@ -16,6 +17,13 @@ export class HolderScope {
       this.holders.set(key, holder);
     }
     return holder as H;
+  }
+
+  /** Runs `run` the first time `key` asks, never after the entry has left the stack. */
+  runOnce(key: string, run: () => void): void {
+    if (this.disposed || this.ran.has(key)) return;
+    this.ran.add(key);
+    run();
   }
 
   private pendingDispose: ReturnType<typeof setTimeout> | undefined;

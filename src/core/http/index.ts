@@ -1,2 +1,3 @@
 export * from './request';
 export * from './json_reader';
+export * from './error_text';

@@ -118,6 +118,49 @@ describe('page stack', () => {
     expect(nav.pageNames).toEqual(['/a']);
   });
 
+  it('closes the top sheet on Escape and on the back action only when it is dismissible', async () => {
+    const { nav } = setup();
+    act(() => void nav.pushNamed('/a'));
+    const escape = () => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true })));
+    const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+
+    const kept = nav.pushSheet(<p>must answer</p>, { dismissible: false });
+    const closedBy = nav.pushDialog<string>(<p>may leave</p>);
+    act(() => {});
+    escape();
+    expect(await closedBy).toBeUndefined();
+    escape();
+    back();
+    expect(screen.getByText('must answer')).toBeVisible();
+    act(() => nav.pop('answered'));
+    expect(await kept).toBe('answered');
+
+    void nav.pushSheet(<p>sheet</p>);
+    act(() => {});
+    back();
+    expect(screen.queryByText('sheet')).toBeNull();
+    escape(); // a page is left only by the back action
+    expect(nav.pageNames).toEqual(['/a']);
+  });
+
+  it('pops until an entry matches, and replaces the top page by name', async () => {
+    const { nav } = setup({ '/c': () => <Page label="C" /> });
+    act(() => void nav.pushNamed('/a'));
+    const b = nav.pushNamed('/b');
+    const sheet = nav.pushSheet(<p>sheet</p>);
+    act(() => nav.popUntil((entry) => entry.name === '/a'));
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
+    expect([await b, await sheet]).toEqual([undefined, undefined]);
+    act(() => nav.popUntil(() => false)); // the root page stays
+    expect(nav.pageNames).toEqual(['/a']);
+
+    const replaced = nav.pushNamed('/b');
+    act(() => void nav.pushReplacementNamed('/c', 'left'));
+    expect(await replaced).toBe('left');
+    expect(nav.pageNames).toEqual(['/a', '/c']);
+    expect(screen.getByText('C')).toBeVisible();
+  });
+
   it('renders holders read by pages so state beneath stays current', () => {
     const counter = new Counter();
     function Shows() {

@@ -101,6 +101,24 @@ export class AppNavigator {
     return true;
   }
 
+  /**
+   * The back action: pops the top entry, except a sheet or dialog that is not dismissible, which
+   * stays. False only when there is nothing to go back to (the last page).
+   */
+  back(): boolean {
+    const top = this.top;
+    if (top && top.kind !== 'page' && top.options.dismissible === false) return true;
+    return this.pop();
+  }
+
+  /** Escape: closes the top sheet or dialog when it is dismissible; pages stay. */
+  dismissTop(): boolean {
+    const top = this.top;
+    if (!top || top.kind === 'page' || top.options.dismissible === false) return false;
+    this.remove(top.id);
+    return true;
+  }
+
   /** Pops one specific entry if it is still on the stack (a sheet closing itself, say). */
   remove(id: number, result?: unknown): void {
     const entry = this.entries.find((e) => e.id === id);

@@ -22,11 +22,6 @@ interface EntryInfo {
 export const navigationTiming = { arrivalMs: 300 };
 
 const EntryContext = createContext<EntryInfo | null>(null);
-const NavigatorContext = createContext<AppNavigator>(appNavigator);
-
-export function useNavigator(): AppNavigator {
-  return useContext(NavigatorContext);
-}
 
 /** The entry this component is drawn in (its page, sheet or dialog), if any. */
 export function useStackEntry(): EntryInfo | null {
@@ -43,9 +38,10 @@ function visibleFrom(stack: readonly StackEntry[]): number {
 export function NavigatorView({ nav = appNavigator, snacks = appSnackBars }: { nav?: AppNavigator; snacks?: SnackBarQueue }) {
   const stack = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   useBackButton(nav);
+  useEscapeKey(nav);
   const firstVisible = visibleFrom(stack);
   return (
-    <NavigatorContext.Provider value={nav}>
+    <>
       <div className="nav-root">
         {stack.map((entry, index) => (
           <EntryFrame
@@ -58,7 +54,7 @@ export function NavigatorView({ nav = appNavigator, snacks = appSnackBars }: { n
         ))}
       </div>
       <SnackBarHost queue={snacks} stack={stack} />
-    </NavigatorContext.Provider>
+    </>
   );
 }
 
@@ -112,10 +108,8 @@ function EntryFrame({ entry, isTop, hidden, nav }: { entry: StackEntry; isTop: b
         open
         aria-modal="true"
         className={entry.kind === 'sheet' ? `nav-sheet${entry.options.isScrollControlled ? ' nav-sheet--tall' : ''}` : 'nav-dialog'}
-        onCancel={(e) => {
-          e.preventDefault();
-          dismiss();
-        }}
+        // Escape is the stack's own key handler (useEscapeKey): the dialog never closes itself.
+        onCancel={(e) => e.preventDefault()}
       >
         {body}
       </dialog>
@@ -123,7 +117,25 @@ function EntryFrame({ entry, isTop, hidden, nav }: { entry: StackEntry; isTop: b
   );
 }
 
-/** The browser's back button and Android's back action pop the top entry. */
+/**
+ * Escape closes the top sheet or dialog when it is dismissible. A key handler of the stack rather
+ * than the browser's own dialog handling: sheets are entries of the stack, not of the top layer.
+ */
+function useEscapeKey(nav: AppNavigator): void {
+  useEffect(() => {
+    if (typeof window === 'undefined') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && nav.dismissTop()) event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [nav]);
+}
+
+/**
+ * The browser's back button and Android's back action pop the top entry; a sheet or dialog that
+ * is not dismissible stays.
+ */
 function useBackButton(nav: AppNavigator): void {
   useEffect(() => {
     if (Capacitor.isNativePlatform()) {
@@ -132,7 +144,7 @@ function useBackButton(nav: AppNavigator): void {
       let remove: (() => void) | undefined;
       void import('@capacitor/app').then(({ App }) =>
         App.addListener('backButton', () => {
-          if (!nav.pop()) void App.exitApp();
+          if (!nav.back()) void App.exitApp();
         }).then((handle) => {
           remove = () => void handle.remove();
           if (removed) remove();
@@ -147,7 +159,7 @@ function useBackButton(nav: AppNavigator): void {
     // One guard entry in the history: each back press is caught and re-armed.
     window.history.pushState({ guard: true }, '');
     const onPop = () => {
-      nav.pop();
+      nav.back();
       window.history.pushState({ guard: true }, '');
     };
     window.addEventListener('popstate', onPop);
@@ -195,6 +207,7 @@ function SnackBarHost({ queue, stack }: { queue: SnackBarQueue; stack: readonly 
   if (!message) return null;
   return (
     <div className="snack-host" role="status" aria-live="polite" style={{ bottom }}>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap dismisses early; the message also ends by itself */}
       <div
         key={message.id}
         className={`snack-bar ${message.isSuccess ? 'snack-bar--success' : 'snack-bar--failure'}`}

@@ -29,6 +29,7 @@ import type { IAuthRepository } from './i_auth_repository';
 import { LoginFormModel } from './models/login_form_model';
 import { LoginFormPosModel } from './models/login_form_pos_model';
 import type { UserModel } from './models/user_model';
+import { errorText } from '@/core/http';
 
 export { CUSTOMER_ACCOUNT } from './auth_provider';
 
@@ -57,7 +58,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       try {
         emit(new AuthSendOtpSuccess(await this.repository.registerMitraWithSendOtp(event.form)));
       } catch (error) {
-        emit(new AuthFailed(messageOf(error)));
+        emit(new AuthFailed(errorText(error)));
       }
     });
 
@@ -67,7 +68,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         const user = await this.refuseCustomer(await this.newProvider().registerMitraWithVerifyOtp(event.form));
         emit(new AuthUserNotVerified(user));
       } catch (error) {
-        emit(new AuthFailed(messageOf(error)));
+        emit(new AuthFailed(errorText(error)));
       }
     });
 
@@ -105,7 +106,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         await this.newProvider().deleteAccount();
         emit(new AuthInitial());
       } catch (error) {
-        emit(new AuthDeleteAccountFailed(messageOf(error)));
+        emit(new AuthDeleteAccountFailed(errorText(error)));
         if (held instanceof AuthSuccess) emit(new AuthSuccess(held.user, held.shop));
         else if (held instanceof AuthUserNotVerified) emit(new AuthUserNotVerified(held.user));
         else emit(new AuthInitial());
@@ -125,7 +126,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const shop = await this.repository.getShopByToken();
       emit(new AuthSuccess(user, shop));
     } catch (error) {
-      emit(new AuthFailed(messageOf(error)));
+      emit(new AuthFailed(errorText(error)));
     }
   }
 
@@ -135,10 +136,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     await this.repository.clearLocalStorage();
     throw new Error(CUSTOMER_ACCOUNT);
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 declare module '@/core/bloc' {

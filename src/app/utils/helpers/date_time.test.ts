@@ -1,12 +1,12 @@
 import { parseDateTime } from './date_time';
-import { useTimeZone } from '@/test/time_zone';
+import { inTimeZone } from '@/test/time_zone';
 
 const fields = (date: Date | null) =>
   date && [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()];
 
 describe('parseDateTime', () => {
   // A device east of UTC: a naive parse would show UTC evening times on the next day.
-  useTimeZone('Asia/Jakarta');
+  inTimeZone('Asia/Jakarta');
 
   it.each([
     ['2024-03-05T23:30:00.000000Z', [2024, 3, 5, 23, 30, 0, 0]],

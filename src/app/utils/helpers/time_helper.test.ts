@@ -1,11 +1,11 @@
 import { parseDateTime } from './date_time';
 import { TimeHelper } from './time_helper';
-import { useTimeZone } from '@/test/time_zone';
+import { inTimeZone } from '@/test/time_zone';
 
 const helper = new TimeHelper();
 
 describe('TimeHelper', () => {
-  useTimeZone('Asia/Jakarta');
+  inTimeZone('Asia/Jakarta');
 
   it.each([
     ['toDayMonthYear', '05 March 2024'],

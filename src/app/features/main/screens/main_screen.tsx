@@ -40,7 +40,7 @@ export function MainScreen() {
       <div className="main-screen__body" key={page}>
         {tabBody(page)}
       </div>
-      <nav className="main-tab-bar" role="tablist" aria-label="Menu utama">
+      <div className="main-tab-bar" role="tablist" aria-label="Menu utama">
         {TABS.map((tab, index) => (
           <button
             key={tab.label}
@@ -54,7 +54,7 @@ export function MainScreen() {
             <span className="main-tab-bar__label">{tab.label}</span>
           </button>
         ))}
-      </nav>
+      </div>
     </div>
   );
 }

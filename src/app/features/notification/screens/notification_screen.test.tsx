@@ -8,7 +8,7 @@ import { apiUrl, mswServer } from '@/test/msw';
 import { renderScreen } from '@/test/render';
 import { givenStoredSession } from '@/test/session';
 import { NotificationScreen } from './notification_screen';
-import { useTimeZone } from '@/test/time_zone';
+import { inTimeZone } from '@/test/time_zone';
 
 const note = (fields: Record<string, unknown>) => ({ id: 1, type: 'news', title: 'Judul', description: 'Isi', redirectUrl: null, createdAt: '2024-03-05T09:00:00.000Z', updatedAt: '2024-03-05T09:00:00.000Z', ...fields });
 
@@ -25,7 +25,7 @@ function answer(body: unknown, status = 200) {
 
 describe('NotificationScreen', () => {
   // A device where 20:00 UTC on 1 January is already 2 January.
-  useTimeZone('Asia/Jakarta');
+  inTimeZone('Asia/Jakarta');
 
   it('lists the notifications in the server’s order with icons by type and dates in the zone they carry', async () => {
     givenStoredSession({ token: 'abc' });

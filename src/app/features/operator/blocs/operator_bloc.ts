@@ -3,6 +3,7 @@ import { OperatorRepository } from '@/app/features/operator/repositories/operato
 import type { IOPeratorRepository } from '@/app/features/operator/repositories/operator_repository';
 import { OperatorEvent, OperatorGet } from './operator_event';
 import { OperatorFailed, OperatorInitial, OperatorLoading, OperatorState, OperatorSuccess } from './operator_state';
+import { errorText } from '@/core/http';
 
 /** The shop's operator list. */
 export class OperatorBloc extends Bloc<OperatorEvent, OperatorState> {
@@ -13,12 +14,9 @@ export class OperatorBloc extends Bloc<OperatorEvent, OperatorState> {
       try {
         emit(new OperatorSuccess(await this.repository.getOperators()));
       } catch (error) {
-        emit(new OperatorFailed(messageOf(error)));
+        emit(new OperatorFailed(errorText(error)));
       }
     });
   }
 }
 
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

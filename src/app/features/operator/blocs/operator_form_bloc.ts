@@ -3,9 +3,9 @@ import type { Emitter } from '@/core/bloc';
 import { OperatorProvider } from '@/app/features/operator/providers/operator_provider';
 import { OperatorRepository } from '@/app/features/operator/repositories/operator_repository';
 import type { IOPeratorRepository } from '@/app/features/operator/repositories/operator_repository';
-import { messageOf } from './operator_bloc';
 import { OperatorFormCreate, OperatorFormDelete, OperatorFormEdit, OperatorFormEvent, OperatorFormPaid } from './operator_form_event';
 import { OperatorFormFailed, OperatorFormInitial, OperatorFormLoading, OperatorFormState, OperatorFormSuccess } from './operator_form_state';
+import { errorText } from '@/core/http';
 
 /** Creates, edits and deletes operators and pays out their commission. */
 export class OperatorFormBloc extends Bloc<OperatorFormEvent, OperatorFormState> {
@@ -25,7 +25,7 @@ async function run(emit: Emitter<OperatorFormState>, call: () => Promise<void>):
     await call();
     emit(new OperatorFormSuccess());
   } catch (error) {
-    emit(new OperatorFormFailed(messageOf(error)));
+    emit(new OperatorFormFailed(errorText(error)));
   }
 }
 

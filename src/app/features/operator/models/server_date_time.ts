@@ -1,7 +1,6 @@
 import { JsonShapeError } from '@/core/http';
 import type { JsonObject } from '@/core/http';
-
-const ISO = /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+import { tokenizeIsoDateTime, zoneOffsetMinutes } from '@/core/iso_date_time';
 
 /**
  * A server time as the operator record keeps it: the wall-clock fields, microseconds, and whether
@@ -18,30 +17,24 @@ export class ServerDateTime {
 
   /** Null when `text` is not an ISO-8601 date-time. */
   static parse(text: string): ServerDateTime | null {
-    const m = ISO.exec(text.trim());
-    if (!m) return null;
-    const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-    const digits = frac.padEnd(6, '0');
+    const t = tokenizeIsoDateTime(text);
+    if (!t) return null;
+    const digits = t.fraction.padEnd(6, '0');
     const ms = Number(digits.slice(0, 3));
     // Beyond microseconds the text is rounded, as the server's own parser does.
     const micro = Number(digits.slice(3, 6)) + (digits.length > 6 && Number(digits[6]) >= 5 ? 1 : 0);
-    const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+    const fields = [t.year, t.month - 1, t.day, t.hour, t.minute, t.second, ms] as const;
     if (fields[1] > 11 || fields[2] < 1 || fields[2] > 31 || fields[3] > 23 || fields[4] > 59 || fields[5] > 59) return null;
     let date: Date;
-    if (zone) {
-      let instant = Date.UTC(...fields);
-      if (zone.toUpperCase() !== 'Z') {
-        const sign = zone[0] === '-' ? -1 : 1;
-        const offset = zone.slice(1).replace(':', '');
-        instant -= sign * (Number(offset.slice(0, 2)) * 60 + Number(offset.slice(2, 4) || '0')) * 60_000;
-      }
-      date = new Date(instant);
+    const isUtc = t.zone !== null;
+    if (t.zone) {
+      date = new Date(Date.UTC(...fields) - zoneOffsetMinutes(t.zone) * 60_000);
     } else {
       date = new Date(...fields);
     }
     if (Number.isNaN(date.getTime())) return null;
-    if (micro === 1000) return new ServerDateTime(new Date(date.getTime() + 1), 0, Boolean(zone));
-    return new ServerDateTime(date, micro, Boolean(zone));
+    if (micro === 1000) return new ServerDateTime(new Date(date.getTime() + 1), 0, isUtc);
+    return new ServerDateTime(date, micro, isUtc);
   }
 
   /** "2024-03-05 09:00:00.000Z": milliseconds always, microseconds when not zero, Z for UTC. */

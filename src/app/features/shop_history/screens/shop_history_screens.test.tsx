@@ -9,8 +9,8 @@ import type { FakeLinkOpener } from '@/platform/links/fake';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderScreen } from '@/test/render';
 import { givenStoredSession } from '@/test/session';
-import { useTimeZone } from '@/test/time_zone';
-import { givenSignedIn } from '@/app/features/main/features/others/testing/signed_in';
+import { inTimeZone } from '@/test/time_zone';
+import { givenSignedIn } from '@/app/features/main/features/others/screens/signed_in.fixture';
 import { ShopHistoryModel } from '@/app/features/shop_history/models/shop_history_model';
 import { ShopHistoryDetailScreen } from './shop_history_detail_screen';
 import { ShopHistoryScreen } from './shop_history_screen';
@@ -29,7 +29,7 @@ function answerHistory(body: unknown, status = 200) {
 }
 
 describe('ShopHistoryScreen', () => {
-  useTimeZone('America/New_York');
+  inTimeZone('America/New_York');
 
   it('lists each order with its day, first product, the count of the others and its total', async () => {
     givenStoredSession({ token: 'abc' });

@@ -1,7 +1,6 @@
 import { JsonShapeError } from '@/core/http';
 import type { JsonObject } from '@/core/http';
-
-const ISO = /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+import { tokenizeIsoDateTime, zoneOffsetMinutes } from '@/core/iso_date_time';
 
 /**
  * A transaction time on the device's clock: the instant plus the microseconds a Date cannot hold,
@@ -18,23 +17,17 @@ export class LocalDateTime {
    * one without is a local time already.
    */
   static tryParse(text: string): LocalDateTime | null {
-    const m = ISO.exec(text.trim());
-    if (!m) return null;
-    const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-    const digits = frac.padEnd(6, '0');
+    const t = tokenizeIsoDateTime(text);
+    if (!t) return null;
+    const digits = t.fraction.padEnd(6, '0');
     const ms = Number(digits.slice(0, 3));
     const micro = Number(digits.slice(3, 6));
-    const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+    const fields = [t.year, t.month - 1, t.day, t.hour, t.minute, t.second, ms] as const;
     const daysInMonth = new Date(Date.UTC(fields[0], fields[1] + 1, 0)).getUTCDate();
     if (fields[1] > 11 || fields[2] < 1 || fields[2] > daysInMonth || fields[3] > 23 || fields[4] > 59 || fields[5] > 59) return null;
     let instant: number;
-    if (zone) {
-      instant = Date.UTC(...fields);
-      if (zone.toUpperCase() !== 'Z') {
-        const sign = zone[0] === '-' ? -1 : 1;
-        const offset = zone.slice(1).replace(':', '');
-        instant -= sign * (Number(offset.slice(0, 2)) * 60 + Number(offset.slice(2, 4) || '0')) * 60_000;
-      }
+    if (t.zone) {
+      instant = Date.UTC(...fields) - zoneOffsetMinutes(t.zone) * 60_000;
     } else {
       instant = new Date(...fields).getTime();
     }

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/settings';
-import { operatorJson, serviceJson, transactionJson } from '@/app/features/transactions/testing/fixtures';
+import { operatorJson, serviceJson, transactionJson } from '@/app/features/transactions/models/transaction_json.fixture';
 import { LocalDateTime } from './local_date_time';
 import { PaymentSummaryModel } from './payment_summary_model';
 import { TransactionModel } from './transaction_model';
-import { useTimeZone } from '@/test/time_zone';
+import { inTimeZone } from '@/test/time_zone';
 
 // The shop's zone: the times below are read and written on a device at UTC+7.
-useTimeZone('Asia/Jakarta');
+inTimeZone('Asia/Jakarta');
 
 const read = (overrides: Record<string, unknown> = {}) => TransactionModel.fromJson(transactionJson(overrides));
 

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { useAppHolder, useBlocListener, useScreenHolder } from '@/core/bloc';
+import { useAppHolder, useBlocListener, useOncePerEntry } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
@@ -17,7 +17,7 @@ import type { ServiceModel } from '@/app/features/main/features/service/models/s
 import { PaymentSummaryModel } from '@/app/features/transactions/models/payment_summary_model';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { ItemCard } from '@/app/features/transactions/widgets/wash_steps/item_card';
-import { serviceQuantity, subtotalOf, washTotals } from '@/app/features/transactions/widgets/wash_steps/wash_money';
+import { serviceQuantity, subtotalOf, washTotals } from '@/app/features/transactions/models/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 import { SelectPaymentMethodScreen } from './select_payment_method_screen';
 
@@ -31,18 +31,16 @@ class VoucherCheck {
   sent = false;
   sheetOpened = false;
 
-  constructor(code: string | null, bloc: ApplyVoucherBloc) {
+  /** Sends the check, if the transaction brought a code. */
+  send(code: string | null, bloc: ApplyVoucherBloc): void {
     if (code === null || code === '') return;
     this.sent = true;
-    // After the first render, so the screen already listens when the answer comes.
-    queueMicrotask(() => void bloc.add(new ApplyVoucher(code)));
+    void bloc.add(new ApplyVoucher(code));
   }
 
   get counts(): boolean {
     return this.sent && !this.sheetOpened;
   }
-
-  close(): void {}
 }
 
 export function changeQuantity(services: readonly ServiceModel[], id: number | null, step: 1 | -1): void {
@@ -56,7 +54,9 @@ export function changeQuantity(services: readonly ServiceModel[], id: number | n
 /** The second finishing step: quantities, a promo voucher, subtotal and total. */
 export function CompleteWashingScreen({ transaction }: { transaction: TransactionModel }) {
   const applyVoucher = useAppHolder('applyVoucher');
-  const check = useScreenHolder(() => new VoucherCheck(transaction.voucher, applyVoucher));
+  const [check] = useState(() => new VoucherCheck());
+  // After the first render, so the screen already listens when the answer comes.
+  useOncePerEntry(() => check.send(transaction.voucher, applyVoucher));
   const [voucher, setVoucher] = useState<VoucherModel | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const services = transaction.services ?? [];

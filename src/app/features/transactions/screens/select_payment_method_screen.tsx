@@ -15,7 +15,7 @@ import { TransactionFinishBloc } from '@/app/features/transactions/blocs/transac
 import { FinishTransaction } from '@/app/features/transactions/blocs/transaction_finish/transaction_finish_event';
 import { TransactionFinishFailed, TransactionFinishLoading, TransactionFinishSuccess } from '@/app/features/transactions/blocs/transaction_finish/transaction_finish_state';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
-import { amountOfText, changeOf } from '@/app/features/transactions/widgets/wash_steps/wash_money';
+import { amountOfText, changeOf } from '@/app/features/transactions/models/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 import { WashingHistoryScreen } from './washing_history_screen';
 

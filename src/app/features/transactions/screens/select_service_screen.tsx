@@ -11,7 +11,7 @@ import { ServiceSuccess } from '@/app/features/main/features/service/blocs/servi
 import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { ServiceItem } from '@/app/features/transactions/widgets/wash_steps/service_item';
-import { unitPriceSum } from '@/app/features/transactions/widgets/wash_steps/wash_money';
+import { unitPriceSum } from '@/app/features/transactions/models/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 import { CompleteWashingScreen } from './complete_washing_screen';
 

@@ -20,7 +20,7 @@ import { TransactionFormModel } from '@/app/features/transactions/models/transac
 import { SelectAvatarItem } from '@/app/features/transactions/widgets/select_avatar_item';
 import { PlateParts } from '@/app/widgets/plate_parts';
 import { useTexts } from '@/app/widgets/use_texts';
-import { AVATAR_FILES, CAR, MOTORCYCLE, avatarAddress, canCreateQueue, validateNewCustomer } from './transaction_add_rules';
+import { AVATAR_FILES, CAR, MOTORCYCLE, avatarAddress, canCreateQueue, validateNewCustomer } from '@/app/features/transactions/models/transaction_add_rules';
 import '@/app/features/transactions/widgets/transaction_add.css';
 
 interface VehicleChoice {

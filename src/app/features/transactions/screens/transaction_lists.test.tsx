@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
-import { transactionJson } from '@/app/features/transactions/testing/fixtures';
+import { transactionJson } from '@/app/features/transactions/models/transaction_json.fixture';
 import { TransactionFinishScreen } from './transaction_finish_screen';
 import { TransactionQueueScreen } from './transaction_queue_screen';
 import { TransactionWashScreen } from './transaction_wash_screen';
-import { useTimeZone } from '@/test/time_zone';
+import { inTimeZone } from '@/test/time_zone';
 
-useTimeZone('Asia/Jakarta');
+inTimeZone('Asia/Jakarta');
 
 const routes = { '/transaction-add': () => <p>form antrian</p> };
 let requests: string[];

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { useAppHolder, useBlocState, useScreenHolder } from '@/core/bloc';
+import { useAppHolder, useBlocState, useOncePerEntry, useScreenHolder } from '@/core/bloc';
 import { receiptPrinter } from '@/platform/printer';
 import { receiptSharer } from '@/platform/share';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
 import type { AuthState } from '@/app/config/auth/auth_state';
-import { generateInvoice } from '@/app/utils/helpers/generate_invoice';
+import { generateInvoice } from '@/app/features/transactions/widgets/wash_steps/generate_invoice';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
@@ -15,9 +15,9 @@ import { CircleImage, Logo } from '@/app/widgets/images';
 import { createTransactionDetailBloc } from '@/app/features/transactions/blocs/transaction_detail/transaction_detail_bloc';
 import { TransactionDetailSuccess } from '@/app/features/transactions/blocs/transaction_detail/transaction_detail_state';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
-import { receiptFileName } from '@/app/features/transactions/widgets/wash_steps/receipt_file_name';
+import { receiptFileName } from '@/app/features/transactions/models/receipt_file_name';
 import { TransactionItem } from '@/app/features/transactions/widgets/wash_steps/transaction_item';
-import { servicePrice, serviceQuantity } from '@/app/features/transactions/widgets/wash_steps/wash_money';
+import { servicePrice, serviceQuantity } from '@/app/features/transactions/models/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 
 export const DEFAULT_SHOP_NAME = 'Mitra LUMORA';
@@ -31,15 +31,12 @@ export function shopLabel(state: AuthState): string {
   return state instanceof AuthSuccess && state.shop.name ? state.shop.name : DEFAULT_SHOP_NAME;
 }
 
-/** Asks the print service to bind once, when the screen opens; a refusal is of no interest here. */
-class PrinterBinding {
-  constructor() {
-    receiptPrinter
-      .get()
-      .bind()
-      .catch(() => {});
-  }
-  close(): void {}
+/** Asks the print service to bind; a refusal is of no interest here. */
+function bindPrinter(): void {
+  receiptPrinter
+    .get()
+    .bind()
+    .catch(() => {});
 }
 
 function Avatar({ url }: { url: string | null }) {
@@ -54,7 +51,7 @@ function Avatar({ url }: { url: string | null }) {
 /** The detail and receipt of one wash: print it on the handheld, or share a picture of it. */
 export function WashingHistoryScreen({ transaction }: { transaction: TransactionModel }) {
   const detail = useScreenHolder(() => createTransactionDetailBloc(transaction.transactionId));
-  useScreenHolder(() => new PrinterBinding());
+  useOncePerEntry(bindPrinter);
   const detailState = useBlocState(detail);
   const authState = useBlocState(useAppHolder('auth'));
   const [barShown, setBarShown] = useState(true);

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Loading } from '@/app/widgets/loading';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
-import { listKeys } from '@/app/features/transactions/screens/list_keys';
+import { listKeys } from '@/app/features/transactions/models/list_keys';
 import './transactions.css';
 
 /**

@@ -3,6 +3,7 @@ import type { Emitter } from '@/core/bloc';
 import { CustomerProvider } from '@/app/features/customer/providers/customer_provider';
 import { CreateCustomer, CustomerFormEvent, DeleteCustomer, UpdateCustomer } from './customer_form_event';
 import { CustomerFormFailed, CustomerFormInitial, CustomerFormLoading, CustomerFormState, CustomerFormSuccess } from './customer_form_state';
+import { errorText } from '@/core/http';
 
 /** Creates, updates and deletes one customer; each form and delete sheet has its own. */
 export class CustomerFormBloc extends Bloc<CustomerFormEvent, CustomerFormState> {
@@ -20,6 +21,6 @@ async function run(emit: Emitter<CustomerFormState>, call: (provider: CustomerPr
     await call(new CustomerProvider());
     emit(new CustomerFormSuccess());
   } catch (error) {
-    emit(new CustomerFormFailed(error instanceof Error ? error.message : String(error)));
+    emit(new CustomerFormFailed(errorText(error)));
   }
 }

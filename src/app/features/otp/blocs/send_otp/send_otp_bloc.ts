@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { OtpProvider } from '@/app/features/otp/providers/otp_provider';
 import { SendOtp, SendOtpEvent } from './send_otp_event';
 import { SendOtpFailed, SendOtpInitial, SendOtpLoading, SendOtpState, SendOtpSuccess } from './send_otp_state';
+import { errorText } from '@/core/http';
 
 /** Asks for a password-reset code; a screen's own holder. */
 export class SendOtpBloc extends Bloc<SendOtpEvent, SendOtpState> {
@@ -13,7 +14,7 @@ export class SendOtpBloc extends Bloc<SendOtpEvent, SendOtpState> {
         await new OtpProvider().sendOtp(event.phoneNumber);
         emit(new SendOtpSuccess());
       } catch (error) {
-        emit(new SendOtpFailed(error instanceof Error ? error.message : String(error)));
+        emit(new SendOtpFailed(errorText(error)));
       }
     });
   }

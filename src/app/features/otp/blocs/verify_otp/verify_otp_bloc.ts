@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { OtpProvider } from '@/app/features/otp/providers/otp_provider';
 import { VerifyOtp, VerifyOtpEvent } from './verify_otp_event';
 import { VerifyOtpFailed, VerifyOtpInitial, VerifyOtpLoading, VerifyOtpState, VerifyOtpSuccess } from './verify_otp_state';
+import { errorText } from '@/core/http';
 
 /** Has the server check a password-reset code; a screen's own holder. */
 export class VerifyOtpBloc extends Bloc<VerifyOtpEvent, VerifyOtpState> {
@@ -13,7 +14,7 @@ export class VerifyOtpBloc extends Bloc<VerifyOtpEvent, VerifyOtpState> {
         await new OtpProvider().verifyOtp(event.phoneNumber, event.otp);
         emit(new VerifyOtpSuccess());
       } catch (error) {
-        emit(new VerifyOtpFailed(error instanceof Error ? error.message : String(error)));
+        emit(new VerifyOtpFailed(errorText(error)));
       }
     });
   }

@@ -4,6 +4,7 @@ import { ApplyVoucher } from './apply_voucher_event';
 import type { ApplyVoucherEvent } from './apply_voucher_event';
 import { ApplyVoucherFailed, ApplyVoucherInitial, ApplyVoucherLoading, ApplyVoucherSuccess } from './apply_voucher_state';
 import type { ApplyVoucherState } from './apply_voucher_state';
+import { errorText } from '@/core/http';
 
 /** The voucher-code check: one app-wide, and one per opening of the promo sheet. */
 export class ApplyVoucherBloc extends Bloc<ApplyVoucherEvent, ApplyVoucherState> {
@@ -14,7 +15,7 @@ export class ApplyVoucherBloc extends Bloc<ApplyVoucherEvent, ApplyVoucherState>
       try {
         emit(new ApplyVoucherSuccess(await new ShopProvider().applyVoucher(event.code)));
       } catch (error) {
-        emit(new ApplyVoucherFailed(error instanceof Error ? error.message : String(error)));
+        emit(new ApplyVoucherFailed(errorText(error)));
       }
     });
   }

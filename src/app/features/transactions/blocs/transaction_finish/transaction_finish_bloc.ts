@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc';
 import { TransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
-import { errorText } from '@/app/features/transactions/blocs/error_text';
 import { FinishTransaction } from './transaction_finish_event';
 import type { TransactionFinishEvent } from './transaction_finish_event';
 import { TransactionFinishFailed, TransactionFinishInitial, TransactionFinishLoading, TransactionFinishState, TransactionFinishSuccess } from './transaction_finish_state';
+import { errorText } from '@/core/http';
 
 /** Sends the finish request; a fresh provider for each. */
 export class TransactionFinishBloc extends Bloc<TransactionFinishEvent, TransactionFinishState> {

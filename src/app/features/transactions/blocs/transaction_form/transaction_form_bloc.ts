@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc';
 import { TransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
 import { TransactionRepository } from '@/app/features/transactions/repositories/transaction_repository';
-import { errorText } from '@/app/features/transactions/blocs/error_text';
 import { AcceptTransaction, RejectTransaction, TransactionFormCreate, TransactionFormEvent, TransactionFormToWash } from './transaction_form_event';
 import { TransactionFormFailed, TransactionFormInitial, TransactionFormLoading, TransactionFormState, TransactionFormSuccess } from './transaction_form_state';
+import { errorText } from '@/core/http';
 
 /**
  * The four actions on one entry: create, start, cancel, accept. Reloads nothing afterwards:

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc';
 import { TransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
 import { TransactionRepository } from '@/app/features/transactions/repositories/transaction_repository';
-import { errorText } from '@/app/features/transactions/blocs/error_text';
 import { TransactionHistoryEvent, TransactionHistoryGet } from './transaction_history_event';
 import { TransactionHistoryFailed, TransactionHistoryInitial, TransactionHistoryLoading, TransactionHistoryState, TransactionHistorySuccess } from './transaction_history_state';
+import { errorText } from '@/core/http';
 
 /** The finished tab's list. */
 export class TransactionHistoryBloc extends Bloc<TransactionHistoryEvent, TransactionHistoryState> {

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc';
 import { TransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
 import { TransactionRepository } from '@/app/features/transactions/repositories/transaction_repository';
-import { errorText } from '@/app/features/transactions/blocs/error_text';
 import { TransactionQueueEvent, TransactionQueueGet } from './transaction_queue_event';
 import { TransactionQueueFailed, TransactionQueueInitial, TransactionQueueState, TransactionQueueSuccess } from './transaction_queue_state';
+import { errorText } from '@/core/http';
 
 /** The queue tab's list: the queued entries, then the incoming orders. No loading state. */
 export class TransactionQueueBloc extends Bloc<TransactionQueueEvent, TransactionQueueState> {

@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc';
 import { TransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
 import { TransactionRepository } from '@/app/features/transactions/repositories/transaction_repository';
-import { errorText } from '@/app/features/transactions/blocs/error_text';
 import { TransactionWashEvent, TransactionWashGet } from './transaction_wash_event';
 import { TransactionWashFailed, TransactionWashInitial, TransactionWashState, TransactionWashSuccess } from './transaction_wash_state';
+import { errorText } from '@/core/http';
 
 /** The washing tab's list. No loading state. */
 export class TransactionWashBloc extends Bloc<TransactionWashEvent, TransactionWashState> {

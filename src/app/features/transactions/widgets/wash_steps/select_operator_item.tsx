@@ -22,6 +22,7 @@ export function SelectOperatorItem({ operator, onTap, isSelected }: { operator: 
         </span>
       </span>
       {/* The chevron takes its own taps and does nothing with them. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only keeps the row from taking the chevron tap */}
       <span className="ws-operator-item__chevron" data-testid="operator-chevron" onClick={(e) => e.stopPropagation()}>
         <Icon name="chevron-right" />
       </span>

@@ -3,7 +3,7 @@ import type { ServiceModel } from '@/app/features/main/features/service/models/s
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { Icon } from '@/app/widgets/icons';
 import { ImageReplacement } from '@/app/widgets/images';
-import { servicePrice } from './wash_money';
+import { servicePrice } from '@/app/features/transactions/models/wash_money';
 import './wash_steps.css';
 
 /** A service tile of the wash's service choice (the service tab has a tile of its own). */

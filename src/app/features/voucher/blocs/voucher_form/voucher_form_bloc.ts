@@ -3,6 +3,7 @@ import { VoucherProvider } from '@/app/features/voucher/providers/voucher_provid
 import { CreateVoucher, DeleteVoucher, VoucherFormEvent } from './voucher_form_event';
 import { VoucherFormFailed, VoucherFormInitial, VoucherFormLoading, VoucherFormSuccess } from './voucher_form_state';
 import type { VoucherFormState } from './voucher_form_state';
+import { errorText } from '@/core/http';
 
 /** Creates and deletes vouchers; a fresh provider for each event. */
 export class VoucherFormBloc extends Bloc<VoucherFormEvent, VoucherFormState> {
@@ -16,7 +17,7 @@ export class VoucherFormBloc extends Bloc<VoucherFormEvent, VoucherFormState> {
         else if (event instanceof DeleteVoucher) await provider.deleteVoucher(event.id);
         emit(new VoucherFormSuccess());
       } catch (error) {
-        emit(new VoucherFormFailed(error instanceof Error ? error.message : String(error)));
+        emit(new VoucherFormFailed(errorText(error)));
       }
     });
   }

@@ -29,6 +29,7 @@ export function OthersScreen() {
   return (
     <main className="page-body others-menu">
       {/* The whole row opens the account, on every device; "Edit" shows only where the owner works. */}
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a larger tap target around the header button */}
       <div className="others-header" onClick={openAccount}>
         <button type="button" className="others-header__main">
           <Logo size={48} />
@@ -38,6 +39,7 @@ export function OthersScreen() {
           </span>
         </button>
         {owner && (
+          // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only keeps the header from taking the Edit tap
           <span onClick={(e) => e.stopPropagation()}>
             <CustomTextButton title="Edit" onPressed={openAccount} />
           </span>

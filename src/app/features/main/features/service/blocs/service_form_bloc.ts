@@ -3,6 +3,7 @@ import { ServiceProvider } from '@/app/features/main/features/service/providers/
 import { ServiceFormAdd, ServiceFormDelete, ServiceFormEdit, ServiceFormEditPrice, ServiceFormEvent } from './service_form_event';
 import { ServiceFormFailed, ServiceFormInitial, ServiceFormLoading, ServiceFormSuccess } from './service_form_state';
 import type { ServiceFormState } from './service_form_state';
+import { errorText } from '@/core/http';
 
 /** Creates, changes and deletes services; a fresh provider for each event. */
 export class ServiceFormBloc extends Bloc<ServiceFormEvent, ServiceFormState> {
@@ -14,7 +15,7 @@ export class ServiceFormBloc extends Bloc<ServiceFormEvent, ServiceFormState> {
         await send(new ServiceProvider(), event);
         emit(new ServiceFormSuccess());
       } catch (error) {
-        emit(new ServiceFormFailed(error instanceof Error ? error.message : String(error)));
+        emit(new ServiceFormFailed(errorText(error)));
       }
     });
   }

@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { OthersProvider } from '@/app/features/main/features/others/providers/others_provider';
 import { SetWorkingHour, WorkingHourEvent } from './working_hour_event';
 import { WorkingHourFailed, WorkingHourInitial, WorkingHourLoading, WorkingHourState, WorkingHourSuccess } from './working_hour_state';
+import { errorText } from '@/core/http';
 
 /** The working-hour screen's save; a screen's own holder. */
 export class WorkingHourBloc extends Bloc<WorkingHourEvent, WorkingHourState> {
@@ -13,7 +14,7 @@ export class WorkingHourBloc extends Bloc<WorkingHourEvent, WorkingHourState> {
         await new OthersProvider().setWorkingHour(event.start, event.end);
         emit(new WorkingHourSuccess());
       } catch (error) {
-        emit(new WorkingHourFailed(error instanceof Error ? error.message : String(error)));
+        emit(new WorkingHourFailed(errorText(error)));
       }
     });
   }

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { layoutRow, receiptPrinter, SEPARATOR } from '@/platform/printer';
 import type { PrintAlign, ReceiptPrinter, RowCell } from '@/platform/printer';
-import logoInvoiceUrl from '@/app/features/transactions/widgets/wash_steps/images/logo_invoice.png';
-import { lineAmount, servicePrice, serviceQuantity } from '@/app/features/transactions/widgets/wash_steps/wash_money';
-import type { PricedService } from '@/app/features/transactions/widgets/wash_steps/wash_money';
-import { StringHelper } from './string_helper';
+import logoInvoiceUrl from './images/logo_invoice.png';
+import { lineAmount, servicePrice, serviceQuantity } from '@/app/features/transactions/models/wash_money';
+import type { PricedService } from '@/app/features/transactions/models/wash_money';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
 
 /** What the receipt reads of a wash transaction. */
 export interface ReceiptTransaction {

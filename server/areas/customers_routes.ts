@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { store } from '../context';
 import { callerShop, fail, idParam, jsonBody, ok, refuse } from '../respond';
-import { addCustomer, checkCustomerFields, customerJson, customersArea, findCustomer, shopCustomers } from '../areas/customers';
+import { addCustomer, checkCustomerFields, customerJson, customersArea, findCustomer, shopCustomers } from './customers';
 
 /** The caller's shop's customers. */
 export function registerCustomers(app: Hono): void {

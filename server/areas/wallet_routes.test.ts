@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { transactionsArea } from '../areas/transactions';
+import { transactionsArea } from './transactions';
 import { store } from '../context';
 import { errorOf, freshShops, request, requestJson } from '../test_client';
 

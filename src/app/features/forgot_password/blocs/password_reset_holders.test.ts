@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { Bloc } from '@/core/bloc';
 import { apiUrl, mswServer } from '@/test/msw';
-import { ResetPasswordBloc } from '@/app/features/forgot_password/blocs/reset_password/reset_password_bloc';
-import { ResetPassword } from '@/app/features/forgot_password/blocs/reset_password/reset_password_event';
-import { SendOtpBloc } from './send_otp/send_otp_bloc';
-import { SendOtp } from './send_otp/send_otp_event';
-import { VerifyOtpBloc } from './verify_otp/verify_otp_bloc';
-import { VerifyOtp } from './verify_otp/verify_otp_event';
+import { ResetPasswordBloc } from './reset_password/reset_password_bloc';
+import { ResetPassword } from './reset_password/reset_password_event';
+import { SendOtpBloc } from '@/app/features/otp/blocs/send_otp/send_otp_bloc';
+import { SendOtp } from '@/app/features/otp/blocs/send_otp/send_otp_event';
+import { VerifyOtpBloc } from '@/app/features/otp/blocs/verify_otp/verify_otp_bloc';
+import { VerifyOtp } from '@/app/features/otp/blocs/verify_otp/verify_otp_event';
 
 type AnyBloc = Bloc<object, object>;
 

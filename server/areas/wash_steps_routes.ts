@@ -1,12 +1,12 @@
 import type { Context, Hono } from 'hono';
-import { creditCommission, findOperator, operatorJson, operatorsArea, setOperatorAvailable } from '../areas/operators';
-import { takeStockForWash } from '../areas/partner_stock';
-import { findShopService, serviceJson } from '../areas/services';
-import type { ServiceRecord } from '../areas/services';
-import { findTransaction, transactionJson, transactionsArea } from '../areas/transactions';
-import type { PaymentSummary, WashTransaction } from '../areas/transactions';
-import { takeVoucherUse, usableVoucher } from '../areas/vouchers';
-import { creditWash } from '../areas/wallet';
+import { creditCommission, findOperator, operatorJson, operatorsArea, setOperatorAvailable } from './operators';
+import { findShopService, serviceLineJson } from './services';
+import type { ServiceRecord } from './services';
+import { findTransaction, transactionJson, transactionsArea } from './transactions';
+import type { PaymentSummary, WashTransaction } from './transactions';
+import { takeVoucherUse, usableVoucher } from './vouchers';
+import { takeStockForWash } from './partner_stock';
+import { creditWash } from './wallet';
 import { store } from '../context';
 import { callerShop, idParam, jsonBody, ok, refuse } from '../respond';
 import type { ShopRecord } from '../store';
@@ -135,7 +135,7 @@ export function registerWashSteps(app: Hono): void {
 
     const now = new Date().toISOString();
     if (voucher) takeVoucherUse(voucher, now);
-    transaction.services = services.map(({ record, quantity }) => ({ id: record.id, quantity, ...serviceJson(record) }));
+    transaction.services = services.map(({ record, quantity }) => serviceLineJson(record, quantity));
     transaction.paymentSummary = summary;
     transaction.paymentMethod = 'cash';
     transaction.voucher = code;

@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
 import { store } from '../context';
 import { callerShop, idParam, jsonBody, ok, refuse } from '../respond';
-import { codeTaken, shopVouchers, usableVoucher, VOUCHER_IDS, voucherJson, vouchersArea } from '../areas/vouchers';
-import type { VoucherRecord } from '../areas/vouchers';
+import { codeTaken, shopVouchers, usableVoucher, VOUCHER_IDS, voucherJson, vouchersArea } from './vouchers';
+import type { VoucherRecord } from './vouchers';
 
 function wholeAmount(value: unknown, what: string, least = 0): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) refuse(400, `${what} harus berupa bilangan bulat`);

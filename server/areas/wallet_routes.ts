@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
-import { BANKS, KNOWN_ACCOUNTS, MIN_PAYOUT, WITHDRAWAL_ACCOUNT_IDS, addEntry, walletArea, withdrawalAccountOf } from '../areas/wallet';
-import type { WalletEntry, WithdrawalAccount } from '../areas/wallet';
+import { BANKS, KNOWN_ACCOUNTS, MIN_PAYOUT, WITHDRAWAL_ACCOUNT_IDS, addEntry, walletArea, withdrawalAccountOf } from './wallet';
+import type { WalletEntry, WithdrawalAccount } from './wallet';
 import { store } from '../context';
 import { callerShop, jsonBody, ok, refuse } from '../respond';
 

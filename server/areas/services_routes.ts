@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
 import { store } from '../context';
 import { callerShop, idParam, jsonBody, ok, refuse } from '../respond';
-import { findShopService, PARTNER_ICON_PATH, PARTNER_ICONS, SERVICE_IDS, serviceJson, servicesArea, shopServices } from '../areas/services';
-import type { ServiceRecord } from '../areas/services';
+import { findShopService, PARTNER_ICON_PATH, PARTNER_ICONS, SERVICE_IDS, serviceJson, servicesArea, shopServices } from './services';
+import type { ServiceRecord } from './services';
 
 function rupiah(amount: number): string {
   return `Rp${new Intl.NumberFormat('id-ID').format(amount)}`;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { refillFromOrder } from '../areas/partner_stock';
-import { shopDay } from '../areas/transactions';
+import { refillFromOrder } from './partner_stock';
+import { shopDay } from './transactions';
 import { store } from '../context';
 import { shopDayBefore } from '../seed_reports';
 import { errorOf, freshShops, request, requestJson } from '../test_client';

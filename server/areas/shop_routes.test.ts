@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { partnerStockArea } from '../areas/partner_stock';
-import { servicesArea } from '../areas/services';
-import { transactionsArea } from '../areas/transactions';
-import { vouchersArea } from '../areas/vouchers';
+import { partnerStockArea } from './partner_stock';
+import { servicesArea } from './services';
+import { transactionsArea } from './transactions';
+import { vouchersArea } from './vouchers';
 import { store } from '../context';
 import { errorOf, freshShops, request, requestJson } from '../test_client';
-import { orderHistoryArea } from './shop_history';
+import { orderHistoryArea } from './shop_history_routes';
 
 const app = createApp({ testMode: true });
 let token: string;

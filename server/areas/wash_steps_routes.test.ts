@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { operatorsArea, unpaidCommission } from '../areas/operators';
-import { transactionsArea } from '../areas/transactions';
-import type { WashTransaction } from '../areas/transactions';
-import { vouchersArea } from '../areas/vouchers';
+import { operatorsArea, unpaidCommission } from './operators';
+import { transactionsArea } from './transactions';
+import type { WashTransaction } from './transactions';
+import { vouchersArea } from './vouchers';
 import { store } from '../context';
 import { errorOf, freshShops, request } from '../test_client';
 

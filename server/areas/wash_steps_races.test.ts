@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { operatorCommissions, operatorsArea } from '../areas/operators';
-import { transactionsArea } from '../areas/transactions';
-import { vouchersArea } from '../areas/vouchers';
+import { operatorCommissions, operatorsArea } from './operators';
+import { transactionsArea } from './transactions';
+import { vouchersArea } from './vouchers';
 import { store } from '../context';
 import { freshShops, request } from '../test_client';
 

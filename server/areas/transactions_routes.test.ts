@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { earningsToday, shopDay, transactionsArea } from '../areas/transactions';
+import { earningsToday, shopDay, transactionsArea } from './transactions';
 import { store } from '../context';
 import { serverSettings } from '../settings';
 import { freshShops, request } from '../test_client';

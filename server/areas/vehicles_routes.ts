@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { ok, refuse } from '../respond';
-import { brandsOf, isVehicleKind, seriesOf } from '../areas/vehicles';
+import { brandsOf, isVehicleKind, seriesOf } from './vehicles';
 
 /** The public vehicle lists: the brands of a kind and, with "merk", that brand's series. */
 export function registerVehicles(app: Hono): void {

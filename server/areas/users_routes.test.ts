@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { resetStore, store } from '../context';
 import { errorOf, request } from '../test_client';
-import { REGISTER_OTP_MAX_ATTEMPTS } from './users';
+import { REGISTER_OTP_MAX_ATTEMPTS } from './users_routes';
 
 const app = createApp({ testMode: true });
 

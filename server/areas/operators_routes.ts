@@ -11,8 +11,8 @@ import {
   operatorJson,
   operatorsArea,
   shopOperators,
-} from '../areas/operators';
-import type { OperatorRecord } from '../areas/operators';
+} from './operators';
+import type { OperatorRecord } from './operators';
 
 const BUSY = 'Operator sedang mencuci kendaraan';
 

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiUrl, mswServer } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
-import { ForgotPasswordProvider } from '@/app/features/forgot_password/providers/forgot_password_provider';
-import { OtpProvider } from './otp_provider';
+import { ForgotPasswordProvider } from './forgot_password_provider';
+import { OtpProvider } from '@/app/features/otp/providers/otp_provider';
 
 interface Seen {
   method: string;

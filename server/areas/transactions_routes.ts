@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { addTransaction, earningsToday, findTransaction, LISTED_STATUSES, transactionJson, transactionsArea } from '../areas/transactions';
-import type { WashStatus, WashTransaction } from '../areas/transactions';
+import { addTransaction, earningsToday, findTransaction, LISTED_STATUSES, transactionJson, transactionsArea } from './transactions';
+import type { WashStatus, WashTransaction } from './transactions';
 import { store } from '../context';
 import { callerShop, fail, idParam, jsonBody, ok, refuse } from '../respond';
 import type { RouteOptions } from './options';

@@ -1,10 +1,10 @@
 import type { Context, Hono } from 'hono';
-import { orderHistoryArea, recordOrder } from './shop_history';
-import type { OrderHistoryRecord, OrderLine } from './shop_history';
-import { refillFromOrder, shopStock, stockLineJson } from '../areas/partner_stock';
-import { BANNERS, COURIER_RATES, courierCost, findProduct, orderFigures, PRODUCTS, productJson, unitPrice } from '../areas/shop';
-import type { ProductRecord } from '../areas/shop';
-import { takeVoucherUse, usableVoucher } from '../areas/vouchers';
+import { orderHistoryArea, recordOrder } from './shop_history_routes';
+import type { OrderHistoryRecord, OrderLine } from './shop_history_routes';
+import { refillFromOrder, shopStock, stockLineJson } from './partner_stock';
+import { BANNERS, COURIER_RATES, courierCost, findProduct, orderFigures, PRODUCTS, productJson, unitPrice } from './shop';
+import type { ProductRecord } from './shop';
+import { takeVoucherUse, usableVoucher } from './vouchers';
 import { store } from '../context';
 import { callerShop, idParam, jsonBody, ok, refuse } from '../respond';
 import type { ShopRecord } from '../store';

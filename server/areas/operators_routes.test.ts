@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { store } from '../context';
 import { freshShops, requestJson } from '../test_client';
-import { creditCommission, findOperator, setOperatorAvailable } from '../areas/operators';
+import { creditCommission, findOperator, setOperatorAvailable } from './operators';
 
 const app = createApp({ testMode: true });
 let shop1: string;

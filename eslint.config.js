@@ -1,0 +1,170 @@
+// Lint: TypeScript and React rules for every source file, plus the layer boundaries of the app.
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
+import boundaries from 'eslint-plugin-boundaries';
+import globals from 'globals';
+
+// Where a feature may reach into another feature's folder. Everything else stays inside its own feature.
+// `from` and `to` are feature names (a tab of the main screen is `main/<tab>`); `files` are paths inside the
+// target feature.
+const crossFeature = [
+  // The main screen hosts its four tabs.
+  { from: 'main', to: 'main/*', files: 'screens/*_screen.tsx' },
+  // The home tab shows the three wash lists of the counter.
+  {
+    from: 'main/home',
+    to: 'transactions',
+    files: ['screens/transaction_{queue,wash,finish}_screen.tsx', 'models/transaction_json.fixture.ts'],
+  },
+  // The customer-and-vehicle form record is the body of the customer save requests and of a new queue entry.
+  { from: 'customer', to: 'transactions', files: 'models/transaction_form_model.ts' },
+  // The customer forms pick the brand from the brand list of the home data.
+  { from: 'customer', to: 'main/home', files: 'blocs/brand/**' },
+  // The option chip is a shared control that happens to sit in the registration wizard's folder.
+  { from: '*', to: 'register-mitra', files: 'widgets/custom_option.tsx' },
+  // The avatar tile of the customer forms is reused by the service form.
+  { from: 'main/service', to: 'customer', files: 'widgets/select_avatar_item.tsx' },
+  // The password reset asks for and checks its code with the OTP feature's calls, holders and screen.
+  { from: 'forgot_password', to: 'otp', files: ['blocs/**', 'providers/otp_provider.ts', 'screens/verify_otp_screen.tsx'] },
+  // Paying a salaried operator opens the expense form with the salary category.
+  {
+    from: 'operator',
+    to: 'main/report',
+    files: ['screens/add_outcome_screen.tsx', 'models/outcome_category_model.ts'],
+  },
+  // A wash names its operators and services; choosing them uses the operator and service lists.
+  { from: 'transactions', to: 'operator', files: ['models/operator_model.ts', 'models/operator_json.fixture.ts', 'blocs/operator_{bloc,event,state}.ts'] },
+  { from: 'transactions', to: 'main/service', files: ['models/service_model.ts', 'blocs/service_{bloc,event,state}.ts'] },
+  // The add-queue form picks an existing customer from the customer list.
+  { from: 'transactions', to: 'customer', files: ['models/customer_model.ts', 'blocs/customer/**'] },
+  // The voucher record, its check and its request live with the shop client; the voucher list and the
+  // completion of a wash use them.
+  {
+    from: ['voucher', 'transactions'],
+    to: 'shop',
+    files: ['models/voucher_model.ts', 'blocs/apply_voucher/**', 'providers/shop_provider.ts'],
+  },
+  // The registration checkout orders the chosen packages through the shop's order form, courier list and records.
+  { from: 'register-mitra', to: 'shop', files: ['models/**', 'blocs/**', 'providers/shop_provider.ts'] },
+  // An order's detail opens the shipment tracking of its waybill.
+  { from: 'shop_history', to: 'shipping_status', files: 'screens/shipping_status_screen.tsx' },
+];
+
+const asList = (value) => (Array.isArray(value) ? value : [value]);
+
+// A feature is `src/app/features/<name>`; a tab of the main screen is `src/app/features/main/features/<name>`.
+const featureSelector = (name) =>
+  name.startsWith('main/') && name !== 'main/*'
+    ? { type: 'tab', captured: { feature: name.slice('main/'.length) } }
+    : name === 'main/*'
+      ? { type: 'tab' }
+      : { type: 'feature', captured: { feature: name } };
+
+const crossFeaturePolicies = crossFeature.flatMap(({ from, to, files }) =>
+  asList(from).map((source) => ({
+    from: source === '*' ? { element: { type: ['feature', 'tab'] } } : { element: featureSelector(source) },
+    allow: { to: { element: { ...featureSelector(to), fileInternalPath: files } } },
+  })),
+);
+
+// Tests sit beside their code as `<name>.test.ts(x)`, their fixtures as `<name>.fixture.ts`.
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.fixture.ts'];
+
+const shared = ['core', 'platform', 'config', 'widgets', 'utils', 'assets'];
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'android/**', 'node_modules/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['warn', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/gallery/**/*.tsx'],
+    languageOptions: { globals: globals.browser },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    rules: {
+      // The classic hook rules. The compiler-oriented ones of the recommended set assume the React Compiler,
+      // which this app does not use: its forms keep mutable records that are changed in place on purpose.
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      ...jsxA11y.flatConfigs.recommended.rules,
+    },
+  },
+  {
+    // Tests read untyped JSON answers and poke at loosely typed fakes.
+    files: ['**/*.test.{ts,tsx}', 'server/test_client.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs,cjs}', '*.config.{js,ts}', 'capacitor.config.ts'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/include': ['src/**/*'],
+      'boundaries/files': testFiles.map((pattern) => ({ pattern, category: 'test' })),
+      'boundaries/elements': [
+        { type: 'tab', pattern: 'src/app/features/main/features/*', capture: ['feature'], partialMatch: false },
+        { type: 'feature', pattern: 'src/app/features/*', capture: ['feature'], partialMatch: false },
+        { type: 'config', pattern: 'src/app/config', partialMatch: false },
+        { type: 'widgets', pattern: 'src/app/widgets', partialMatch: false },
+        { type: 'utils', pattern: 'src/app/utils', partialMatch: false },
+        { type: 'core', pattern: 'src/core', partialMatch: false },
+        { type: 'platform', pattern: 'src/platform', partialMatch: false },
+        { type: 'assets', pattern: 'src/assets', partialMatch: false },
+        { type: 'test-support', pattern: 'src/test', partialMatch: false },
+        // The root: start-up, the route table and the app-wide holders, which know every feature. Files in
+        // the folders above belong to those; what is left directly in `src` and `src/app` is the root.
+        { type: 'root', pattern: 'src', partialMatch: false },
+      ],
+      'import/resolver': { './scripts/eslint_alias_resolver.cjs': {} },
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            { from: { element: { type: 'core' } }, allow: { to: { element: { type: 'core' } } } },
+            { from: { element: { type: 'platform' } }, allow: { to: { element: { type: ['core', 'platform'] } } } },
+            { from: { element: { type: 'assets' } }, allow: { to: { element: { type: 'assets' } } } },
+            {
+              from: { element: { type: ['config', 'widgets', 'utils'] } },
+              allow: { to: { element: { type: shared } } },
+            },
+            // A feature uses the shared layers and its own files.
+            { from: { element: { type: ['feature', 'tab'] } }, allow: { to: { element: { type: shared } } } },
+            {
+              from: { element: { type: 'feature' } },
+              allow: { to: { element: { type: 'feature', captured: { feature: '{{ from.captured.feature }}' } } } },
+            },
+            {
+              from: { element: { type: 'tab' } },
+              allow: { to: { element: { type: 'tab', captured: { feature: '{{ from.captured.feature }}' } } } },
+            },
+            ...crossFeaturePolicies,
+            // Tests and their fixtures use the shared test set-up.
+            {
+              from: { file: { categories: 'test' } },
+              allow: { to: { element: { type: 'test-support' } } },
+            },
+            { from: { element: { type: ['root', 'test-support'] } }, allow: { to: { element: { type: '*' } } } },
+          ],
+        },
+      ],
+    },
+  },
+);

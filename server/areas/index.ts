@@ -1,0 +1,44 @@
+import type { Hono } from 'hono';
+import type { AreaRoutes, RouteOptions } from './options';
+import { registerAccount } from './account_routes';
+import { registerContacts } from './contacts_routes';
+import { registerCustomers } from './customers_routes';
+import { registerNotifications } from './notifications_routes';
+import { registerOperators } from './operators_routes';
+import { registerServices } from './services_routes';
+import { registerTransactions } from './transactions_routes';
+import { registerUsers } from './users_routes';
+import { registerVehicles } from './vehicles_routes';
+import { registerVouchers } from './vouchers_routes';
+import { registerReports } from './reports_routes';
+import { registerShop } from './shop_routes';
+import { registerShopHistory } from './shop_history_routes';
+import { registerWallet } from './wallet_routes';
+import { registerWashSteps } from './wash_steps_routes';
+
+/**
+ * Every area of the API, in the order its routes are registered (the first match answers). An
+ * area is `<area>.ts` (its records, seed and rules) with `<area>_routes.ts` (its HTTP handlers);
+ * adding one is its import above and its entry here.
+ */
+const areas: readonly AreaRoutes[] = [
+  registerUsers,
+  registerAccount,
+  registerNotifications,
+  registerContacts,
+  registerCustomers,
+  registerVehicles,
+  registerOperators,
+  registerServices,
+  registerVouchers,
+  registerTransactions,
+  registerWashSteps,
+  registerWallet,
+  registerReports,
+  registerShop,
+  registerShopHistory,
+];
+
+export function registerAreas(app: Hono, options: RouteOptions): void {
+  for (const register of areas) register(app, options);
+}
