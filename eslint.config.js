@@ -50,6 +50,15 @@ const crossFeature = [
   { from: 'register-mitra', to: 'shop', files: ['models/**', 'blocs/**', 'providers/shop_provider.ts'] },
   // An order's detail opens the shipment tracking of its waybill.
   { from: 'shop_history', to: 'shipping_status', files: 'screens/shipping_status_screen.tsx' },
+  // The shop client reads the partner's stock lines, whose record belongs to the stock screen; the stock
+  // screen loads them through that client.
+  { from: 'shop', to: 'inventory', files: 'models/inventory_model.ts' },
+  { from: 'inventory', to: 'shop', files: ['repositories/**', 'providers/**'] },
+  // Flow tests of the entry screens start on the splash and move between sign-in and registration.
+  { from: ['login', 'register'], to: 'main', files: 'screens/splash_screen.tsx' },
+  { from: 'login', to: 'register', files: 'screens/register_screen.tsx' },
+  // The signed-in session of the component tests.
+  { from: '*', to: 'main/others', files: 'screens/signed_in.fixture.ts' },
 ];
 
 const asList = (value) => (Array.isArray(value) ? value : [value]);
@@ -98,7 +107,7 @@ export default tseslint.config(
   },
   {
     // Tests read untyped JSON answers and poke at loosely typed fakes.
-    files: ['**/*.test.{ts,tsx}', 'server/test_client.ts'],
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts', 'server/test_client.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

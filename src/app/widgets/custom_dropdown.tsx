@@ -39,6 +39,8 @@ export function CustomDropdown({ label, items, selectedItem, onChanged, enabled 
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       // A combobox: its name is the label, its content the chosen value (a button's content would be its name).
+      // Its list opens as a dialog entry of the page stack, so there is no popup element for aria-controls.
+      // eslint-disable-next-line jsx-a11y/role-has-required-aria-props
       role="combobox"
       aria-haspopup="dialog"
       aria-expanded={false}

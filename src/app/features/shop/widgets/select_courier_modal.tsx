@@ -41,9 +41,11 @@ export function SelectCourierModal({ cityId, weight }: SelectCourierModalProps) 
       {state instanceof CourierSuccess ? (
         <div className="courier-sheet__offers" role="list" aria-label="Pilihan kurir">
           {state.couriers.map((courier, i) => (
-            <button key={`${i}:${courier.code}:${courier.service}`} type="button" role="listitem" className="courier-sheet__offer" onClick={() => choose(courier)}>
-              <CourierOption courier={courier} />
-            </button>
+            <div key={`${i}:${courier.code}:${courier.service}`} role="listitem">
+              <button type="button" className="courier-sheet__offer" onClick={() => choose(courier)}>
+                <CourierOption courier={courier} />
+              </button>
+            </div>
           ))}
         </div>
       ) : state instanceof CourierFailed ? (

@@ -1,9 +1,9 @@
+import { shopLabel } from '@/app/config/auth/shop_label';
 import { useRef, useState } from 'react';
 import { useAppHolder, useBlocState, useOncePerEntry, useScreenHolder } from '@/core/bloc';
 import { receiptPrinter } from '@/platform/printer';
 import { receiptSharer } from '@/platform/share';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
-import type { AuthState } from '@/app/config/auth/auth_state';
 import { generateInvoice } from '@/app/features/transactions/widgets/wash_steps/generate_invoice';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
@@ -20,16 +20,10 @@ import { TransactionItem } from '@/app/features/transactions/widgets/wash_steps/
 import { servicePrice, serviceQuantity } from '@/app/features/transactions/models/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 
-export const DEFAULT_SHOP_NAME = 'Mitra LUMORA';
 export const SHARE_FAILED = 'Gagal mengirim receipt';
 
 const money = (amount: number | null | undefined) => new StringHelper().formatCurrency(amount ?? 0);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The signed-in shop's name; "Mitra LUMORA" without a session or for a shop whose name is absent or empty. */
-export function shopLabel(state: AuthState): string {
-  return state instanceof AuthSuccess && state.shop.name ? state.shop.name : DEFAULT_SHOP_NAME;
-}
 
 /** Asks the print service to bind; a refusal is of no interest here. */
 function bindPrinter(): void {

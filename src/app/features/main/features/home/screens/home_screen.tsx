@@ -7,7 +7,7 @@ import { TabBarItem } from '@/app/widgets/tab_bar_item';
 import { TransactionFinishScreen } from '@/app/features/transactions/screens/transaction_finish_screen';
 import { TransactionQueueScreen } from '@/app/features/transactions/screens/transaction_queue_screen';
 import { TransactionWashScreen } from '@/app/features/transactions/screens/transaction_wash_screen';
-import { shopLabel } from '@/app/features/transactions/screens/washing_history_screen';
+import { shopLabel } from '@/app/config/auth/shop_label';
 import { EarnCard } from '@/app/features/main/features/home/widgets/earn_card';
 import '@/app/features/main/features/home/widgets/home.css';
 
