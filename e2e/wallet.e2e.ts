@@ -119,7 +119,7 @@ describe('wallet', () => {
     const number = field(screen, 'Masukkan nomor rekening');
 
     // A bank whose name begins with "I" is listed but cannot be chosen.
-    await button(page, 'Pilih bank').click();
+    await top(page).getByRole('combobox', { name: 'Pilih bank' }).click();
     const menu = top(page);
     await menu.getByRole('option', { name: 'ICBC Indonesia' }).click({ force: true });
     expect(await menu.getByRole('option', { name: 'ICBC Indonesia' }).getAttribute('aria-disabled')).toBe('true');

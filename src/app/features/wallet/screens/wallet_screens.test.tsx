@@ -88,7 +88,7 @@ function openAt(route: keyof typeof routes) {
 }
 
 async function pickBank(user: ReturnType<typeof userEvent.setup>, name: string) {
-  await user.click(top().getByRole('button', { name: 'Pilih bank' }));
+  await user.click(top().getByRole('combobox', { name: 'Pilih bank' }));
   await user.click((await top().findAllByRole('option', { name }))[0]);
 }
 
@@ -198,7 +198,7 @@ describe('WalletAddBankScreen', () => {
     const wallet = givenWallet({ account: false });
     const user = userEvent.setup();
     openAt('/wallet-add-bank');
-    await user.click(top().getByRole('button', { name: 'Pilih bank' }));
+    await user.click(top().getByRole('combobox', { name: 'Pilih bank' }));
     const menu = top();
     expect((await menu.findAllByRole('option')).map((o) => [o.textContent, o.getAttribute('aria-disabled')])).toEqual([
       ['BCA', null],

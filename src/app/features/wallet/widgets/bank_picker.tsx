@@ -24,7 +24,10 @@ export function BankPicker({ banks, chosen, onChosen }: { banks: readonly BankMo
   };
   const name = chosen?.name ?? '';
   return (
-    <button type="button" className="dropdown-field" aria-label={LABEL} onClick={() => void open()}>
+    // A combobox like the app's dropdowns: its name is the label, its content the chosen bank.
+    // Its menu opens as a sheet of the page stack, so there is no popup element for aria-controls.
+    // eslint-disable-next-line jsx-a11y/role-has-required-aria-props
+    <button type="button" className="dropdown-field" role="combobox" aria-haspopup="dialog" aria-expanded={false} aria-label={LABEL} onClick={() => void open()}>
       {name !== '' && <span className="dropdown-field__label">{LABEL}</span>}
       <span className={name !== '' ? 'dropdown-field__value' : 'dropdown-field__value dropdown-field__placeholder'}>{name !== '' ? name : LABEL}</span>
       <Icon name="chevron-down" />

@@ -48,7 +48,7 @@ export function ReportIncomeDetailScreen({ row }: { row: ReportIncomeModel }) {
       <button type="button" className="day-bar__step" aria-label="Hari sebelumnya" onClick={() => show(new Date(currentDate.getTime() - DAY_MS))}>
         <ChevronLeftIcon />
       </button>
-      <button type="button" className="day-bar__day" aria-label="Pilih tanggal" onClick={() => void pick()} data-testid="detail-day">
+      <button type="button" className="day-bar__day" aria-haspopup="dialog" onClick={() => void pick()} data-testid="detail-day">
         {format(currentDate, 'MMM, dd yyyy')}
       </button>
       <button type="button" className="day-bar__step" aria-label="Hari berikutnya" onClick={() => show(new Date(currentDate.getTime() + DAY_MS))}>
