@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openSignedIn, openSignIn, screenshot, snackBarText, top, useRunningApp, waitForRoute } from './harness';
+import { openSignedIn, openSignIn, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
 describe('password reset', () => {
   const app = useRunningApp({ resetEach: true });
@@ -13,7 +13,7 @@ describe('password reset', () => {
     const form = top(page);
     await form.getByLabel('Nomor Telepon').fill('89999999999');
     await form.getByRole('button', { name: 'Lanjutkan' }).click();
-    expect(await snackBarText(page)).toBe('Nomor telepon tidak terdaftar');
+    await waitForSnackBar(page, 'Nomor telepon tidak terdaftar');
     await screenshot(page, 'account-forgot-password');
 
     await form.getByLabel('Nomor Telepon').fill('81234567890');
@@ -25,7 +25,7 @@ describe('password reset', () => {
 
     // A wrong code keeps the screen; the right one moves on.
     await verify.getByLabel('Kode OTP').pressSequentially('000000');
-    await expect.poll(() => page.getByTestId('snack-bar').filter({ hasText: 'Kode OTP salah' }).count()).toBeGreaterThan(0);
+    await waitForSnackBar(page, 'Kode OTP salah');
     await screenshot(page, 'account-verify-otp');
     const code = verify.getByLabel('Kode OTP');
     for (let i = 0; i < 6; i++) await code.press('Backspace');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openOthersEntry, openOthersTab, openSignedIn, screenshot, snackBarText, top, useRunningApp, waitForRoute } from './harness';
+import { openOthersEntry, openOthersTab, openSignedIn, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
 describe('account and working hours', () => {
   const app = useRunningApp({ resetEach: true });
@@ -20,7 +20,7 @@ describe('account and working hours', () => {
     await account.getByLabel('Nama', { exact: true }).fill('Budi Santoso Putra');
     await account.getByLabel('Alamat usaha', { exact: true }).fill('Jl. Sudirman No. 5');
     await account.getByRole('button', { name: 'Update Akun' }).click();
-    expect(await snackBarText(page)).toBe('Akun berhasil diupdate');
+    await waitForSnackBar(page, 'Akun berhasil diupdate');
     await top(page).locator('.others-menu').waitFor();
 
     await top(page).getByRole('button', { name: 'Edit', exact: true }).click();
@@ -56,7 +56,7 @@ describe('account and working hours', () => {
     await top(page).getByLabel('08:00').waitFor();
 
     await top(page).getByRole('button', { name: 'Simpan' }).click();
-    expect(await snackBarText(page)).toBe('Berhasil mengatur jam operasional');
+    await waitForSnackBar(page, 'Berhasil mengatur jam operasional');
     await waitForRoute(page, '/working-hour');
     await screenshot(page, 'working-hour-saved');
 

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { createApp } from '../server/app';
 import { chromiumPath } from './chromium_path';
 
@@ -229,7 +229,33 @@ export async function signInByPos(page: Page, code = 'POS001', pin = '123456'): 
 export async function waitForSnackBar(page: Page, text: string): Promise<void> {
   await page.getByTestId('snack-bar').filter({ hasText: text }).first().waitFor({ timeout: 10_000 });
   await checkA11y(page, `snack bar "${text}"`);
+  await expectSnackBarClearOfActions(page);
 }
+
+/**
+ * The snack bar covers none of the top entry's bottom actions (tab bar, bottom buttons, a sheet's
+ * buttons): it sits above them. Checked wherever a test waits for a message.
+ */
+export async function expectSnackBarClearOfActions(page: Page): Promise<void> {
+  const overlaps = () =>
+    page.evaluate(() => {
+      const bar = document.querySelector('[data-testid="snack-bar"]');
+      if (!bar) return [];
+      const b = bar.getBoundingClientRect();
+      const entries = document.querySelectorAll('.nav-root > [data-entry]:not([hidden])');
+      const top = entries[entries.length - 1];
+      if (!top) return [];
+      const hits: string[] = [];
+      for (const control of top.querySelectorAll('button, [role="button"], [role="tab"], input, textarea, select, a[href]')) {
+        const r = control.getBoundingClientRect();
+        if (r.height === 0 || r.bottom < window.innerHeight * 0.6) continue;
+        if (r.left < b.right && r.right > b.left && r.top < b.bottom && r.bottom > b.top) hits.push((control.textContent || control.getAttribute('aria-label') || control.tagName).trim().slice(0, 40));
+      }
+      return hits;
+    });
+  await expect.poll(overlaps, { timeout: 2_000, message: 'the snack bar covers bottom actions' }).toEqual([]);
+}
+
 
 /** Shows a tab of the main screen's bottom bar or of a screen's tab strip. */
 export async function openTab(page: Page, name: string): Promise<void> {

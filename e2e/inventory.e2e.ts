@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { openOthersEntry, openSignedIn, screenshot, top, useRunningApp, waitForRoute } from './harness';
 
 const RED = 'rgb(217, 45, 32)';
-const ORANGE = 'rgb(220, 104, 3)';
-const GREEN = 'rgb(19, 158, 50)';
+const ORANGE = 'rgb(181, 71, 8)';
+const GREEN = 'rgb(14, 125, 39)';
 
 describe('stock screen', () => {
   const app = useRunningApp({ resetEach: true });

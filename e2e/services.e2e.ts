@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSignedIn, screenshot, snackBarText, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
+import { openSignedIn, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
 const app = useRunningApp({ resetEach: true });
 
@@ -60,7 +60,7 @@ describe('official price', () => {
     await price.fill('44000');
     expect(await price.inputValue()).toBe('Rp44.000');
     await form.getByRole('button', { name: 'Simpan' }).click();
-    expect(await snackBarText(page)).toBe('gagal mengubah harga service');
+    await waitForSnackBar(page, 'gagal mengubah harga service');
     expect(await form.getByText('Edit Harga Produk').isVisible()).toBe(true);
 
     await price.fill('55000');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fillSignIn, openSignIn, screenshot, signInByPhone, signInByPos, snackBarText, top, topRoute, useRunningApp, waitForRoute } from './harness';
+import { fillSignIn, openSignIn, screenshot, signInByPhone, signInByPos, snackBarText, top, topRoute, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
 const app = useRunningApp({ resetEach: true });
 
@@ -33,7 +33,7 @@ describe('phone sign-in', () => {
     const page = await app().open();
     const screen = await fillSignIn(page, '+6281234567890', 'salah');
     await screen.getByRole('button', { name: 'Login', exact: true }).click();
-    expect(await snackBarText(page)).toBe('Nomor telepon atau password salah');
+    await waitForSnackBar(page, 'Nomor telepon atau password salah');
     await waitForRoute(page, '/login');
     expect(await page.evaluate(() => [...document.querySelectorAll('[data-entry="page"]')].map((p) => p.getAttribute('data-route')))).toEqual([
       '/',
@@ -67,7 +67,7 @@ describe('phone sign-in', () => {
     const page = await app().open();
     const screen = await fillSignIn(page, '+6281234567894', 'mitra123');
     await screen.getByRole('button', { name: 'Login', exact: true }).click();
-    expect(await snackBarText(page)).toBe('Akun terdaftar di aplikasi customer');
+    await waitForSnackBar(page, 'Akun terdaftar di aplikasi customer');
     // Nothing of the customer's session is kept: the next start asks to register or sign in again.
     const again = await restart(page);
     await waitForRoute(again, '/register');
@@ -120,7 +120,7 @@ describe('registration', () => {
     await otp.getByText('Kirim ulang dalam 00:58').waitFor({ timeout: 5_000 });
     await otp.getByLabel('Kode OTP', { exact: true }).pressSequentially('00000');
     await otp.getByLabel('Kode OTP', { exact: true }).press('0');
-    expect(await snackBarText(page)).toBe('Kode OTP salah');
+    await waitForSnackBar(page, 'Kode OTP salah');
     // Nothing is pushed over the code screen; the code stays, with the focus, ready to be corrected.
     const code = top(page).getByLabel('Kode OTP', { exact: true });
     await expect.poll(() => code.inputValue()).toBe('000000');
@@ -131,7 +131,7 @@ describe('registration', () => {
     await code.press('End');
     await code.press('Backspace');
     await code.pressSequentially('1');
-    expect(await snackBarText(page)).toBe('Kode OTP salah');
+    await waitForSnackBar(page, 'Kode OTP salah');
     await expect.poll(() => code.inputValue()).toBe('000001');
     for (let i = 0; i < 6; i++) await code.press('Backspace');
     expect(await code.inputValue()).toBe('');

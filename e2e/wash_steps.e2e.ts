@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ARTIFACTS, openSignedIn, openTab, screenshot, signInByPos, snackBarText, top, useRunningApp } from './harness';
+import { ARTIFACTS, openSignedIn, openTab, screenshot, signInByPos, top, useRunningApp, waitForSnackBar } from './harness';
 
 const app = useRunningApp({ resetEach: true });
 
@@ -30,7 +30,7 @@ describe('finishing a wash', () => {
     await operators.getByRole('button', { name: /Eka Putri/ }).click();
     await screenshot(page, 'wash-1-operators');
     await operators.getByRole('button', { name: 'Pilih Operator (2)' }).click();
-    expect(await snackBarText(page)).toBe('Berhasil memindahkan antrian ke pencucian');
+    await waitForSnackBar(page, 'Berhasil memindahkan antrian ke pencucian');
 
     // Washing → services.
     await openTab(page, 'Pencucian');
@@ -57,7 +57,7 @@ describe('finishing a wash', () => {
     await sheet.getByLabel('Kode Voucher').fill('HEMAT10');
     await screenshot(page, 'wash-3-promo');
     await sheet.getByRole('button', { name: 'Gunakan' }).click();
-    expect(await snackBarText(page)).toBe('Voucher berhasil digunakan');
+    await waitForSnackBar(page, 'Voucher berhasil digunakan');
     await complete.getByText('Promo HEMAT10').waitFor();
     expect(await complete.getByTestId('total-price').textContent()).toBe('Rp110.000');
     await screenshot(page, 'wash-4-complete');

@@ -62,7 +62,7 @@ export function DatePickerDialog({ range }: { range: DateRange }) {
               type="button"
               className={classes.filter(Boolean).join(' ')}
               disabled={day < first || day > last}
-              aria-label={format(day, 'dd MMMM yyyy')}
+              aria-label={format(day, 'd MMMM yyyy')}
               aria-pressed={isSameDay(day, picked)}
               onClick={() => setPicked(day)}
             >
