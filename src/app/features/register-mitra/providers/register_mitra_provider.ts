@@ -97,7 +97,7 @@ export function submissionBody(form: RegisterMitraFormModel): FormData {
   for (const field of PHOTO_FIELDS) {
     const photo = form[field];
     if (!photo) throw new Error(MISSING_PHOTO);
-    body.append(field, new Blob([photo.file], { type: photo.type }), baseName(photo.name));
+    body.append(field, new File([photo.file], baseName(photo.name), { type: photo.type }));
   }
   return body;
 }
@@ -119,10 +119,14 @@ function takenPlace(response: ApiResponse): RegisterMitraLocationFormResultModel
   return result.isFree ? null : result;
 }
 
-/** One path segment, percent-encoded; "." and ".." are encoded too so they stay a name. */
+export const UNUSABLE_SEGMENT = 'Data wilayah tidak valid';
+
+/**
+ * One path segment, percent-encoded. "." and ".." would move up the path even when encoded
+ * (addresses treat "%2E%2E" as ".."), so such a value fails before anything is sent.
+ */
 function segment(value: string): string {
-  if (value === '.') return '%2E';
-  if (value === '..') return '%2E%2E';
+  if (value === '' || value === '.' || value === '..') throw new Error(UNUSABLE_SEGMENT);
   return encodeURIComponent(value);
 }
 
