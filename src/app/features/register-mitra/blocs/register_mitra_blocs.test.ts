@@ -98,6 +98,6 @@ describe('RegisterMitraFormBloc', () => {
     const seen = record(bloc);
     await bloc.add(new RegisterMitraFormSubmit(new RegisterMitraFormModel({ vehicle: 'car', fullName: 'A', ktp: photo, selfie: photo, npwp: photo, location: photo })));
     expect(names(seen)).toEqual(['RegisterMitraFormLoading', 'RegisterMitraFormFailed']);
-    expect((bloc.state as { message: string }).message).toBe('gagal submit form');
+    expect((bloc.state as unknown as { message: string }).message).toBe('gagal submit form');
   });
 });
