@@ -53,6 +53,13 @@ export abstract class ListCubit<T> extends Cubit<ListState<T>> {
     }
   }
 
+  /** Back to an empty list; an answer still due is dropped. */
+  clear(): void {
+    this.latest++;
+    this.last = null;
+    this.emit(new ListState<T>([]));
+  }
+
   /** Sends the last load again (the "Coba lagi" of a failed list). */
   retry(): Promise<void> {
     return this.last ? this.load(this.last) : Promise.resolve();
