@@ -6,6 +6,8 @@ import { registerCustomers } from './customers';
 import { registerNotifications } from './notifications';
 import { registerOperators } from './operators';
 import { registerServices } from './services';
+import { registerShop } from './shop';
+import { registerShopHistory } from './shop_history';
 import { registerTransactions } from './transactions';
 import { registerUsers } from './users';
 import { registerVehicles } from './vehicles';
@@ -27,4 +29,6 @@ export function registerRoutes(app: Hono, options: RouteOptions): void {
   registerTransactions(app, options);
   registerWashSteps(app);
   registerWallet(app);
+  registerShop(app, options);
+  registerShopHistory(app);
 }

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { creditCommission, findOperator, operatorJson, operatorsArea, setOperatorAvailable } from '../areas/operators';
+import { takeStockForWash } from '../areas/partner_stock';
 import { findShopService, serviceJson } from '../areas/services';
 import type { ServiceRecord } from '../areas/services';
 import { findTransaction, transactionJson, transactionsArea } from '../areas/transactions';
@@ -128,6 +129,7 @@ export function registerWashSteps(app: Hono): void {
     transaction.voucher = code;
     transaction.status = 'done';
     transaction.updatedAt = now;
+    takeStockForWash(store(), shop.id, services, new Date(now));
 
     for (const named of transaction.operators ?? []) {
       const id = typeof named.id === 'number' ? named.id : null;

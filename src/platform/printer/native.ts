@@ -1,28 +1,38 @@
-import { registerPlugin } from '@capacitor/core';
 import { CommandPrinter } from './printer';
 import type { PrintAlign, PrintColumn, PrintCommand } from './printer';
 
+type Alignment = 'left' | 'center' | 'right';
+
 /**
- * The app's own bridge to the handheld's print service (Android side: a plugin class named
- * "ReceiptPrinter" that forwards each call to the service).
+ * The calls of the handheld's print service that the receipt uses, as the Capacitor plugin for
+ * that service (`@kduma-autoid/capacitor-sunmi-printer`) offers them.
  */
-export interface ReceiptPrinterPlugin {
-  bind(): Promise<void>;
-  initialise(): Promise<void>;
-  enterTransaction(options: { clear: boolean }): Promise<void>;
-  leaveTransaction(options: { clear: boolean }): Promise<void>;
-  /** 0 left, 1 centre, 2 right. */
-  setAlignment(options: { alignment: number }): Promise<void>;
+export interface PrintServicePlugin {
+  bindService(): Promise<void>;
+  printerInit(): Promise<void>;
+  enterPrinterBuffer(options: { clean: boolean }): Promise<void>;
+  /** `commit` prints what the job holds and empties it. */
+  exitPrinterBuffer(options: { commit: boolean }): Promise<void>;
+  setAlignment(options: { alignment: Alignment }): Promise<void>;
   setFontSize(options: { size: number }): Promise<void>;
   printText(options: { text: string }): Promise<void>;
-  printRow(options: { texts: string[]; widths: number[]; alignments: number[] }): Promise<void>;
-  printImage(options: { base64: string }): Promise<void>;
-  feedLines(options: { count: number }): Promise<void>;
+  /** Widths are counted in characters of the printer's line. */
+  printColumnsText(options: { lines: Array<{ text: string; width: number; align: Alignment }> }): Promise<void>;
+  /** The picture's bytes as base64. */
+  printBitmap(options: { bitmap: string }): Promise<void>;
+  lineWrap(options: { lines: number }): Promise<void>;
 }
 
-const ReceiptPrinterBridge = registerPlugin<ReceiptPrinterPlugin>('ReceiptPrinter');
+// Plugins are proxies that answer every property, `then` included, so they travel wrapped through
+// promises or they would be taken for one.
+interface Wrapped {
+  readonly service: PrintServicePlugin;
+}
 
-const alignments: Record<PrintAlign, number> = { left: 0, center: 1, right: 2 };
+async function loadPlugin(): Promise<Wrapped> {
+  const { SunmiPrinter } = await import('@kduma-autoid/capacitor-sunmi-printer');
+  return { service: SunmiPrinter as unknown as PrintServicePlugin };
+}
 
 export function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -30,41 +40,56 @@ export function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-function rowOptions(columns: readonly PrintColumn[]) {
-  return { texts: columns.map((c) => c.text), widths: columns.map((c) => c.width), alignments: columns.map((c) => alignments[c.align]) };
+const alignment = (align: PrintAlign): Alignment => align;
+
+function columns(row: readonly PrintColumn[]) {
+  return { lines: row.map((c) => ({ text: c.text, width: c.width, align: alignment(c.align) })) };
 }
 
-/** Android on the POS handheld: every command goes to the print service through the bridge. */
+/** Android on the POS handheld: every command goes to the print service through its plugin. */
 export class NativeReceiptPrinter extends CommandPrinter {
-  constructor(private readonly plugin: ReceiptPrinterPlugin = ReceiptPrinterBridge) {
+  private plugin: Promise<Wrapped> | null;
+
+  constructor(plugin?: PrintServicePlugin) {
     super();
+    this.plugin = plugin ? Promise.resolve({ service: plugin }) : null;
   }
 
   protected async run(command: PrintCommand): Promise<void> {
-    const p = this.plugin;
-    switch (command.op) {
-      case 'bind':
-        return p.bind();
-      case 'initialise':
-        return p.initialise();
-      case 'enterTransaction':
-        return p.enterTransaction({ clear: command.clear });
-      case 'leaveTransaction':
-        return p.leaveTransaction({ clear: command.clear });
-      case 'setAlignment':
-        return p.setAlignment({ alignment: alignments[command.align] });
-      case 'setFontSize':
-        return p.setFontSize({ size: command.size });
-      case 'printText':
-        // The service prints up to a line break; styles set for this line end with it.
-        await p.printText({ text: `${command.text}\n` });
-        return p.initialise();
-      case 'printRow':
-        return p.printRow(rowOptions(command.columns));
-      case 'printImage':
-        return p.printImage({ base64: toBase64(command.bytes) });
-      case 'feedLines':
-        return p.feedLines({ count: command.count });
+    this.plugin ??= loadPlugin();
+    try {
+      await send((await this.plugin).service, command);
+    } catch (error) {
+      // The caller shows nothing; the log says which call failed, never what it printed.
+      console.debug(`receipt printer: ${command.op} failed: ${error instanceof Error ? error.message : String(error)}`);
+      throw error;
     }
+  }
+}
+
+async function send(p: PrintServicePlugin, command: PrintCommand): Promise<void> {
+  switch (command.op) {
+    case 'bind':
+      return p.bindService();
+    case 'initialise':
+      return p.printerInit();
+    case 'enterTransaction':
+      return p.enterPrinterBuffer({ clean: command.clear });
+    case 'leaveTransaction':
+      return p.exitPrinterBuffer({ commit: command.clear });
+    case 'setAlignment':
+      return p.setAlignment({ alignment: alignment(command.align) });
+    case 'setFontSize':
+      return p.setFontSize({ size: command.size });
+    case 'printText':
+      // The service prints up to a line break; the styles set for this line end with it.
+      await p.printText({ text: `${command.text}\n` });
+      return p.printerInit();
+    case 'printRow':
+      return p.printColumnsText(columns(command.columns));
+    case 'printImage':
+      return p.printBitmap({ bitmap: toBase64(command.bytes) });
+    case 'feedLines':
+      return p.lineWrap({ lines: command.count });
   }
 }

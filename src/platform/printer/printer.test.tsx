@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appNavigator, NavigatorView } from '@/core/navigation';
 import { NativeReceiptPrinter, toBase64 } from './native';
-import type { ReceiptPrinterPlugin } from './native';
+import type { PrintServicePlugin } from './native';
 import { NOT_BOUND, PaperFeed, paperItemText } from './paper';
 import type { PaperItem } from './paper';
 import { PaperStripPrinter } from './web';
@@ -72,27 +72,61 @@ describe('paper strip printer', () => {
 });
 
 describe('native printer bridge', () => {
-  it('sends each command to the print service in its own terms', async () => {
+  function recordingPlugin(failOn?: string) {
     const calls: Array<[string, unknown]> = [];
-    const plugin = new Proxy({} as ReceiptPrinterPlugin, {
+    const plugin = new Proxy({} as PrintServicePlugin, {
       get: (_t, name: string) => async (options?: unknown) => {
         calls.push([name, options]);
+        if (name === failOn) throw new Error('service not bound');
       },
     });
+    return { calls, plugin };
+  }
+
+  it('maps every command, in order, onto the print service plugin', async () => {
+    const { calls, plugin } = recordingPlugin();
     const printer = new NativeReceiptPrinter(plugin);
+    await printer.bind();
+    await printer.initialise();
+    await printer.enterTransaction(true);
     await printer.setAlignment('center');
-    await printer.printText('Toko');
-    await printer.printRow([{ text: 'A', width: 15, align: 'left' }, { text: 'B', width: 6, align: 'right' }]);
     await printer.printImage(new Uint8Array([137, 80, 78, 71]));
+    await printer.setFontSize(24);
+    await printer.printText('Toko');
+    await printer.printRow([
+      { text: 'A', width: 15, align: 'left' },
+      { text: 'B', width: 6, align: 'center' },
+      { text: 'C', width: 6, align: 'right' },
+    ]);
+    await printer.feedLines(2);
     await printer.leaveTransaction(true);
+    await printer.enterTransaction(false);
+    await printer.leaveTransaction(false);
     expect(calls).toEqual([
-      ['setAlignment', { alignment: 1 }],
+      ['bindService', undefined],
+      ['printerInit', undefined],
+      ['enterPrinterBuffer', { clean: true }],
+      ['setAlignment', { alignment: 'center' }],
+      ['printBitmap', { bitmap: 'iVBORw==' }],
+      ['setFontSize', { size: 24 }],
       ['printText', { text: 'Toko\n' }],
-      ['initialise', undefined],
-      ['printRow', { texts: ['A', 'B'], widths: [15, 6], alignments: [0, 2] }],
-      ['printImage', { base64: 'iVBORw==' }],
-      ['leaveTransaction', { clear: true }],
+      ['printerInit', undefined],
+      ['printColumnsText', { lines: [{ text: 'A', width: 15, align: 'left' }, { text: 'B', width: 6, align: 'center' }, { text: 'C', width: 6, align: 'right' }] }],
+      ['lineWrap', { lines: 2 }],
+      ['exitPrinterBuffer', { commit: true }],
+      ['enterPrinterBuffer', { clean: false }],
+      ['exitPrinterBuffer', { commit: false }],
     ]);
     expect(toBase64(new Uint8Array(70000).fill(65))).toBe(btoa('A'.repeat(70000)));
+  });
+
+  it('passes a refused call on and logs only which call failed', async () => {
+    const { plugin } = recordingPlugin('printText');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const printer = new NativeReceiptPrinter(plugin);
+    await expect(printer.printText('B 1234 XYZ')).rejects.toThrow('service not bound');
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(String(debug.mock.calls[0][0])).toBe('receipt printer: printText failed: service not bound');
+    debug.mockRestore();
   });
 });

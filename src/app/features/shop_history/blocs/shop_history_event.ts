@@ -1,0 +1,3 @@
+export abstract class ShopHistoryEvent {}
+
+export class ShopHistoryGetTransactions extends ShopHistoryEvent {}
