@@ -5,6 +5,7 @@ import { registerContacts } from './contacts';
 import { registerCustomers } from './customers';
 import { registerNotifications } from './notifications';
 import { registerOperators } from './operators';
+import { registerRegistration } from './registration';
 import { registerServices } from './services';
 import { registerShop } from './shop';
 import { registerShopHistory } from './shop_history';
@@ -25,6 +26,8 @@ export function registerRoutes(app: Hono, options: RouteOptions): void {
   registerVehicles(app);
   registerOperators(app);
   registerServices(app);
+  // Before vouchers and shop: it serves applicants (accounts without a shop) on a few of their paths.
+  registerRegistration(app);
   registerVouchers(app);
   registerTransactions(app, options);
   registerWashSteps(app);
