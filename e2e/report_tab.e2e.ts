@@ -14,7 +14,7 @@ describe('report tab', () => {
 
     await openTab(page, 'Lain-lain');
     await top(page).locator('.menu-item', { hasText: 'Persediaan barang' }).click();
-    await top(page).getByRole('button', { name: 'Laporan Stok' }).click();
+    await top(page).getByRole('button', { name: /Lihat Laporan/ }).click();
     await expect.poll(() => top(page).getByTestId('report-sub-tab').innerText()).toBe('Stok');
   });
 

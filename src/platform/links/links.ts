@@ -1,6 +1,18 @@
 /** Opens an address outside the app (the browser, or WhatsApp for the contact link). */
 export interface LinkOpener {
   open(url: string): Promise<void>;
+  /**
+   * Takes the outside window now, inside the user's tap, for an address that arrives later
+   * (a payment page answered by the server); absent where opening later is never blocked.
+   */
+  reserve?(): ReservedWindow;
+}
+
+/** An outside window taken in advance: filled with an address, or given back. */
+export interface ReservedWindow {
+  /** Whether the page could be shown. */
+  open(url: string): Promise<boolean>;
+  cancel(): void;
 }
 
 const WEB = /^https?:\/\/[^\s]+$/i;

@@ -1,5 +1,180 @@
-import { PlaceholderScreen } from '@/app/widgets/placeholder_screen';
+import { useRef, useState } from 'react';
+import { useAppHolder, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { reserveExternalLink } from '@/platform/links';
+import type { ReservedWindow } from '@/platform/links';
+import { AuthSuccess } from '@/app/config/auth/auth_state';
+import type { AuthState } from '@/app/config/auth/auth_state';
+import { StringHelper } from '@/app/utils/helpers/string_helper';
+import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
+import { CustomAppBar } from '@/app/widgets/app_bar';
+import { CustomFilledButton, CustomOutlinedButton, CustomTextButton } from '@/app/widgets/buttons';
+import { Icon } from '@/app/widgets/icons';
+import { Loading } from '@/app/widgets/loading';
+import { PromoModal } from '@/app/widgets/promo_modal';
+import { ShopFormBloc } from '@/app/features/shop/blocs/shop_form/shop_form_bloc';
+import { ShopFormCreateTransaction } from '@/app/features/shop/blocs/shop_form/shop_form_event';
+import { ShopFormFailed, ShopFormLoading, ShopFormSuccess } from '@/app/features/shop/blocs/shop_form/shop_form_state';
+import { canPay, checkoutFigures } from '@/app/features/shop/models/checkout_figures';
+import type { CourierModel } from '@/app/features/shop/models/courier_model';
+import { PaymentSummary, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
+import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import { CartItem } from '@/app/features/shop/widgets/cart_item';
+import { courierTitle } from '@/app/features/shop/widgets/courier_option';
+import { CustomSwitch } from '@/app/features/shop/widgets/custom_switch';
+import { PaymentSummary as PaymentSummaryView } from '@/app/features/shop/widgets/payment_summary';
+import { SelectCourierModal } from '@/app/features/shop/widgets/select_courier_modal';
+import { ShopIcon } from '@/app/features/shop/widgets/shop_icons';
+import '@/app/features/shop/shop.css';
 
+const money = new StringHelper();
+export const DISPLAY_NAME = 'Mitra LUMORA';
+export const PAYMENT_PAGE_FAILED = 'Halaman pembayaran tidak dapat dibuka. Bayar pesanan dari Riwayat Transaksi.';
+
+function shopOf(auth: AuthState) {
+  return auth instanceof AuthSuccess ? auth.shop : null;
+}
+
+function Address({ auth }: { auth: AuthState }) {
+  const shop = shopOf(auth);
+  const line = shop ? [shop.address, shop.city, shop.province, shop.postCode].filter((part) => part !== null && part !== '').join(', ') : 'Alamat toko belum tersedia';
+  return (
+    <>
+      <span className="checkout__label">Alamat pengiriman</span>
+      <span className="text-title-small">{shop?.name || DISPLAY_NAME}</span>
+      <span className="text-body-medium">{line || '-'}</span>
+    </>
+  );
+}
+
+/** The checkout of the shop: delivery, the cart's lines, the voucher, the figures and the order. */
 export function ShopCartScreen() {
-  return <PlaceholderScreen title="Keranjang" />;
+  const cart = useAppHolder('cart');
+  const lines = useBlocState(cart);
+  const auth = useBlocState(useAppHolder('auth'));
+  const bloc = useScreenHolder(() => new ShopFormBloc());
+  const state = useBlocState(bloc);
+  const [voucher, setVoucher] = useState<VoucherModel | null>(null);
+  const [courier, setCourier] = useState<CourierModel | null>(null);
+  const [customCourier, setCustomCourier] = useState(false);
+  const paymentTab = useRef<ReservedWindow | null>(null);
+
+  const figures = checkoutFigures(cart.getTotalPrice(), courier?.costValue, voucher?.amount);
+  const shippingChosen = customCourier || courier !== null;
+  const shipping = customCourier ? 0 : figures.shipping;
+  const sending = state instanceof ShopFormLoading;
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ShopFormFailed) {
+      paymentTab.current?.cancel();
+      paymentTab.current = null;
+      showCustomSnackBar(next.message);
+    } else if (next instanceof ShopFormSuccess) {
+      const tab = paymentTab.current ?? reserveExternalLink();
+      paymentTab.current = null;
+      void tab
+        .open(next.redirectUrl)
+        .catch(() => false)
+        .then((opened) => {
+          showCustomSnackBar('Berhasil melakukan pembelian produk', { isSuccess: true });
+          if (!opened) showCustomSnackBar(PAYMENT_PAGE_FAILED);
+          void appNavigator.pushNamedAndRemoveUntil('/home');
+        });
+    }
+  });
+
+  const chooseCourier = async () => {
+    const chosen = await showCustomModalBottomSheet<CourierModel>(<SelectCourierModal cityId={shopOf(auth)?.cityId ?? ''} weight={cart.getTotalWeight()} />);
+    setCourier(chosen ?? null);
+  };
+
+  const applyVoucher = async () => {
+    const chosen = await showCustomModalBottomSheet<VoucherModel>(<PromoModal purchaseTotal={figures.subtotal} isProductPurchase />, { isScrollControlled: true });
+    setVoucher(chosen ?? null);
+  };
+
+  const pay = () => {
+    // One order per tap: the button is off while an order is on its way.
+    if (sending || !canPay(figures, shippingChosen)) return;
+    // The payment tab is taken inside the tap, so no pop-up blocker swallows it later.
+    paymentTab.current = reserveExternalLink();
+    const order = new ShopFormModel({
+      courier: customCourier ? 'custom' : (courier?.code ?? ''),
+      shippingAddress: shopOf(auth)?.address ?? '',
+      additionals: new PaymentSummary({ stamp: 0, shipping, packing: 0, admin: 0, beamaterai: figures.beamaterai }),
+      voucher: voucher?.code ?? null,
+      products: lines,
+    });
+    void bloc.add(new ShopFormCreateTransaction(order));
+  };
+
+  if (sending) {
+    return (
+      <>
+        <CustomAppBar title="Keranjang" />
+        <main className="page-body">
+          <Loading />
+        </main>
+      </>
+    );
+  }
+
+  return (
+    <>
+      <CustomAppBar title="Keranjang" />
+      <main className="page-body checkout">
+        <section className="checkout__section" aria-label="Alamat pengiriman">
+          <Address auth={auth} />
+          <div className="checkout__custom">
+            <div className="checkout__custom-text">
+              <span className="text-title-small">Kurir Kustom</span>
+              <span className="checkout__label">Admin akan menghubungi anda untuk mengirimkan tagihan ongkos kirim</span>
+            </div>
+            <CustomSwitch
+              label="Kurir Kustom"
+              checked={customCourier}
+              onChange={(value) => {
+                setCustomCourier(value);
+                setCourier(null);
+              }}
+            />
+          </div>
+          {!customCourier && auth instanceof AuthSuccess && (
+            <button type="button" className="courier-row" onClick={() => void chooseCourier()}>
+              <ShopIcon name="truck" color="var(--color-primary)" />
+              <span className="courier-row__text">
+                {courier ? (
+                  <>
+                    <span className="text-body-medium">{courierTitle(courier)}</span>
+                    <span className="text-title-small">{money.formatCurrency(courier.costValue ?? 0)}</span>
+                  </>
+                ) : (
+                  <span className="text-body-medium">Pilih pengiriman</span>
+                )}
+              </span>
+              <Icon name="chevron-right" color="var(--color-secondary-header)" />
+            </button>
+          )}
+        </section>
+
+        <section className="checkout__section" aria-label="Daftar Pesanan">
+          <div className="checkout__list-head">
+            <span className="text-title-small">Daftar Pesanan</span>
+            <CustomTextButton title="Hapus Semua" onPressed={() => cart.clearCart()} />
+          </div>
+          <div className="checkout__divider" />
+          {lines.map((line, i) => (
+            <CartItem key={`${i}:${line.product.id}`} line={line} />
+          ))}
+          <CustomOutlinedButton title="Ada yang kurang? Tambahkan item" radius={999} icon={<ShopIcon name="bag-plus" color="var(--color-primary)" />} onPressed={() => appNavigator.pop()} />
+        </section>
+
+        <section className="checkout__section">
+          <PaymentSummaryView figures={{ ...figures, shipping }} shippingChosen={shippingChosen} voucher={voucher} onPromo={() => void applyVoucher()} />
+          <CustomFilledButton title="Pembayaran" disabled={!canPay(figures, shippingChosen)} onPressed={pay} />
+        </section>
+      </main>
+    </>
+  );
 }

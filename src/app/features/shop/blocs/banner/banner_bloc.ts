@@ -1,0 +1,21 @@
+import { Bloc } from '@/core/bloc';
+import { ShopProvider } from '@/app/features/shop/providers/shop_provider';
+import { GetBanners } from './banner_event';
+import type { BannerEvent } from './banner_event';
+import { BannerFailed, BannerInitial, BannerLoading, BannerSuccess } from './banner_state';
+import type { BannerState } from './banner_state';
+
+/** The banner strip of one opening of the shop screen. */
+export class BannerBloc extends Bloc<BannerEvent, BannerState> {
+  constructor() {
+    super(new BannerInitial());
+    this.on(GetBanners, async (_event, emit) => {
+      emit(new BannerLoading());
+      try {
+        emit(new BannerSuccess(await new ShopProvider().getBanners()));
+      } catch (error) {
+        emit(new BannerFailed(error instanceof Error ? error.message : String(error)));
+      }
+    });
+  }
+}

@@ -1,0 +1,36 @@
+import { Equatable } from '@/core/bloc';
+import type { BannerModel } from '@/app/features/shop/models/banner_model';
+
+export abstract class BannerState extends Equatable {}
+
+export class BannerInitial extends BannerState {
+  get props() {
+    return [];
+  }
+}
+
+export class BannerLoading extends BannerState {
+  get props() {
+    return [];
+  }
+}
+
+export class BannerSuccess extends BannerState {
+  constructor(readonly banners: readonly BannerModel[]) {
+    super();
+  }
+
+  get props() {
+    return [this.banners];
+  }
+}
+
+export class BannerFailed extends BannerState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props() {
+    return [this.message];
+  }
+}
