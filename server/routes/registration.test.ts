@@ -94,14 +94,20 @@ describe('submission', () => {
     ['a photo over 1MB', { photos: { npwp: new Blob([PNG, new Uint8Array(1_000_000)]) } }, 'Ukuran foto npwp maksimal 1MB'],
     ['a land area of 0', { shop: { ...SHOP, landArea: 0 } }, 'Luas lahan harus bilangan bulat minimal 1'],
     ['an unknown power', { shop: { ...SHOP, electricalPower: '9000 watt' } }, 'Data toko tidak valid: electricalPower'],
-    ['a shop that is not JSON', { shop: '{' as unknown }, 'Data toko harus berupa objek JSON'],
   ])('refuses %s', async (_what, options, message) => {
     await place('-6.2297', '106.8295');
-    const form = options.shop === '{' ? (() => { const f = submission(); f.set('shop', '{'); return f; })() : submission(options as never);
-    const res = await submit(form);
+    const res = await submit(submission(options as Parameters<typeof submission>[0]));
     expect(res.status).toBe(400);
-    expect(res.json.errors[0].message).toBe(options.shop === '{' ? 'Data toko harus berupa JSON' : message);
+    expect(res.json.errors[0].message).toBe(message);
     expect(store().user(4)?.isAlreadySubmittedForm).toBe(0);
+  });
+
+  it('refuses a shop part that is not JSON', async () => {
+    await place('-6.2297', '106.8295');
+    const form = submission();
+    form.set('shop', '{');
+    const res = await submit(form);
+    expect(res.json.errors[0].message).toBe('Data toko harus berupa JSON');
   });
 });
 
