@@ -23,6 +23,13 @@ export function RegisterMitraStep1Screen({ form }: { form: RegisterMitraFormMode
 
   let body;
   if (masters.status === 'failed') body = <LoadFailure message={masters.message} onRetry={() => void cubit.retry()} />;
+  else if (masters.isEmpty && masters.status === 'loaded')
+    // An empty answer is said as such rather than left as a spinner.
+    body = (
+      <div className="mitra-center">
+        <p className="mitra-text">Tidak ada paket yang tersedia</p>
+      </div>
+    );
   else if (masters.isEmpty) body = <Loading />;
   else
     body = (
