@@ -47,6 +47,7 @@ describe('registration checkout', () => {
     await user.click(pay());
     await waitFor(() => expect(snackBars.current()?.text).toBe('Stok Paket A habis'));
     expect(top().getByRole('switch')).toBeChecked();
+    expect((linkOpener.get() as FakeLinkOpener).reserved).toEqual(['cancelled']);
     expect(pay()).not.toHaveAttribute('data-disabled');
   });
 });

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
-import { openExternalLink } from '@/platform/links';
+import { reserveExternalLink } from '@/platform/links';
+import type { ReservedWindow } from '@/platform/links';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
@@ -28,6 +29,8 @@ import '@/app/features/register-mitra/register_mitra_cart.css';
 
 const money = new StringHelper();
 
+export const PAYMENT_PAGE_NOT_OPENED = 'Halaman pembayaran tidak dapat dibuka. Hubungi admin untuk menyelesaikan pembayaran.';
+
 function SummaryRow({ label, value, valueColor }: { label: string; value: ReactNode; valueColor?: string }) {
   return (
     <div className="mitra-cart__row">
@@ -47,15 +50,24 @@ export function RegisterMitraCartScreen({ form, packages }: { form: RegisterMitr
   const figures = registrationFigures(packages, customCourier ? null : courier, voucher);
   const payable = canPay(figures, customCourier || courier !== null);
 
-  useBlocListener(bloc, async (next) => {
-    if (next instanceof ShopFormFailed) showCustomSnackBar(next.message);
-    else if (next instanceof ShopFormSuccess) {
-      try {
-        await openExternalLink(next.redirectUrl);
-      } finally {
-        showCustomSnackBar('Berhasil melakukan pembelian produk', { isSuccess: true });
-        void appNavigator.pushNamedAndRemoveUntil('/register-mitra-success');
-      }
+  const paymentTab = useRef<ReservedWindow | null>(null);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ShopFormFailed) {
+      paymentTab.current?.cancel();
+      paymentTab.current = null;
+      showCustomSnackBar(next.message);
+    } else if (next instanceof ShopFormSuccess) {
+      const tab = paymentTab.current ?? reserveExternalLink();
+      paymentTab.current = null;
+      void tab
+        .open(next.redirectUrl)
+        .catch(() => false)
+        .then((opened) => {
+          showCustomSnackBar('Berhasil melakukan pembelian produk', { isSuccess: true });
+          if (!opened) showCustomSnackBar(PAYMENT_PAGE_NOT_OPENED);
+          void appNavigator.pushNamedAndRemoveUntil('/register-mitra-success');
+        });
     }
   });
 
@@ -69,6 +81,8 @@ export function RegisterMitraCartScreen({ form, packages }: { form: RegisterMitr
   };
   const pay = () => {
     if (!payable || state instanceof ShopFormLoading) return;
+    // The payment tab is taken inside the tap, so no pop-up blocker swallows it later.
+    paymentTab.current = reserveExternalLink();
     void bloc.add(new ShopFormCreateTransactionMitra(registrationOrder(form, packages, { customCourier, courier, voucher })));
   };
 
