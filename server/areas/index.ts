@@ -10,6 +10,7 @@ import { registerTransactions } from './transactions_routes';
 import { registerUsers } from './users_routes';
 import { registerVehicles } from './vehicles_routes';
 import { registerVouchers } from './vouchers_routes';
+import { registerRegistration } from './registration_routes';
 import { registerReports } from './reports_routes';
 import { registerShop } from './shop_routes';
 import { registerShopHistory } from './shop_history_routes';
@@ -30,6 +31,8 @@ const areas: readonly AreaRoutes[] = [
   registerVehicles,
   registerOperators,
   registerServices,
+  // Before vouchers and shop: it serves applicants (accounts without a shop) on a few of their paths.
+  registerRegistration,
   registerVouchers,
   registerTransactions,
   registerWashSteps,

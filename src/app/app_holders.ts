@@ -10,10 +10,10 @@ import { ReportPageCubit } from './features/main/features/report/blocs/report_pa
 import { ServiceFormBloc } from './features/main/features/service/blocs/service_form_bloc';
 import { PageCubit } from './features/main/blocs/page_cubit';
 import { OperatorFormBloc } from './features/operator/blocs/operator_form_bloc';
-import { CityCubit } from './features/register-mitra/blocs/city/city_cubit';
+import { CityCubit } from './features/register-mitra/blocs/city_cubit';
 import { RegisterMitraLocationBloc } from './features/register-mitra/blocs/register_mitra_location/register_mitra_location_bloc';
-import { SubdistrictCubit } from './features/register-mitra/blocs/subdistrict/subdistrict_cubit';
-import { WardCubit } from './features/register-mitra/blocs/ward/ward_cubit';
+import { SubdistrictCubit } from './features/register-mitra/blocs/subdistrict_cubit';
+import { WardCubit } from './features/register-mitra/blocs/ward_cubit';
 import { ApplyVoucherBloc } from './features/shop/blocs/apply_voucher/apply_voucher_bloc';
 import { applyVoucherCheck } from './features/shop/blocs/apply_voucher/voucher_check';
 import { CartCubit } from './features/shop/blocs/cart/cart_cubit';

@@ -30,6 +30,10 @@ export const settings = {
   aboutPageUrl: env.VITE_ABOUT_PAGE_URL || `${baseUrl}/public/pages/about.html`,
   privacyPolicyUrl: env.VITE_PRIVACY_POLICY_URL || `${baseUrl}/public/pages/privacy-policy.html`,
   fallbackPackageImage: env.VITE_FALLBACK_PACKAGE_IMAGE || `${baseUrl}/public/images/package-fallback.png`,
+  /** The partner terms shown before the registration is sent. */
+  termsPageUrl: env.VITE_TERMS_PAGE_URL || `${baseUrl}/public/pages/terms.html`,
+  /** Map tiles, with {z}, {x} and {y}; by default the plain tiles the stand-in draws. */
+  mapTileUrl: env.VITE_MAP_TILE_URL || `${baseUrl}/map-tiles/{z}/{x}/{y}.svg`,
   /** Brand reported by a browser build when the start address names none (for a POS build: "SP"). */
   deviceBrand: env.VITE_DEVICE_BRAND || '',
   /** The name every payout request carries. */

@@ -1,0 +1,16 @@
+import type { PackageModel } from '@/app/features/shop/models/package_model';
+import type { PackageMasterModel } from '@/app/features/register-mitra/models/package_master_model';
+import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
+import type { RegisterMitraLocationFormModel, RegisterMitraLocationFormResultModel } from '@/app/features/register-mitra/models/register_mitra_location_form_model';
+import type { CityModel, ProvinceModel, SubdistrictModel, WardModel } from '@/app/features/register-mitra/models/shipping_model';
+
+export interface IRegisterMitraProvider {
+  getPackagesMaster(): Promise<PackageMasterModel[]>;
+  getPackages(id: number): Promise<PackageModel[]>;
+  getProvinces(): Promise<ProvinceModel[]>;
+  getCities(provinceId: string): Promise<CityModel[]>;
+  getSubdistricts(cityId: string): Promise<SubdistrictModel[]>;
+  getWards(province: string, city: string, subdistrict: string): Promise<WardModel[]>;
+  checkLocation(form: RegisterMitraLocationFormModel): Promise<RegisterMitraLocationFormResultModel>;
+  submitForm(form: RegisterMitraFormModel): Promise<void>;
+}
