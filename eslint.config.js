@@ -47,7 +47,12 @@ const crossFeature = [
     files: ['models/voucher_model.ts', 'blocs/apply_voucher/**', 'providers/shop_provider.ts'],
   },
   // The registration checkout orders the chosen packages through the shop's order form, courier list and records.
-  { from: 'register-mitra', to: 'shop', files: ['models/**', 'blocs/**', 'providers/shop_provider.ts'] },
+  // It picks the courier in the shop's courier sheet.
+  {
+    from: 'register-mitra',
+    to: 'shop',
+    files: ['models/**', 'blocs/**', 'providers/shop_provider.ts', 'widgets/select_courier_modal.tsx', 'widgets/courier_option.tsx'],
+  },
   // An order's detail opens the shipment tracking of its waybill.
   { from: 'shop_history', to: 'shipping_status', files: 'screens/shipping_status_screen.tsx' },
   // The shop client reads the partner's stock lines, whose record belongs to the stock screen; the stock
@@ -103,6 +108,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       ...jsxA11y.flatConfigs.recommended.rules,
+      // Labels wrap their control together with a title and a note, a few elements deep.
+      'jsx-a11y/label-has-associated-control': ['error', { depth: 4 }],
     },
   },
   {
