@@ -216,7 +216,7 @@ describe('personal data and documents', () => {
   }
 
   async function choose(user: ReturnType<typeof userEvent.setup>, label: string, item: string) {
-    await user.click(await top().findByRole('button', { name: label }));
+    await user.click(await top().findByRole('combobox', { name: label }));
     await user.click(await screen.findByRole('option', { name: item }));
   }
 
@@ -272,7 +272,7 @@ describe('personal data and documents', () => {
     expect(await top().findByText('wilayah gagal')).toBeInTheDocument();
     fail = false;
     await user.click(top().getByRole('button', { name: 'Coba lagi' }));
-    expect(await top().findByRole('button', { name: 'Provinsi' })).toBeInTheDocument();
+    expect(await top().findByRole('combobox', { name: 'Provinsi' })).toBeInTheDocument();
   });
 
   it('ward segments lose their blanks and capitals', () => {
