@@ -40,7 +40,7 @@ describe('password reset', () => {
     await reset.getByRole('button', { name: 'Reset' }).click();
 
     await waitForRoute(page, '/login');
-    await expect.poll(() => page.getByTestId('snack-bar').filter({ hasText: 'Password berhasil direset!' }).count()).toBeGreaterThan(0);
+    await waitForSnackBar(page, 'Password berhasil direset!');
     const pages = await page.locator('[data-entry="page"]').count();
     expect(pages).toBe(1);
 
