@@ -44,7 +44,21 @@ const paths: Record<IconName, string> = {
   key: 'M14.5 14a5 5 0 1 0-4.7-3.3L3 17.5V21h3.5v-2h2v-2h2l1.8-1.8a5 5 0 0 0 2.2.3Zm2-7.5h.01',
 };
 
-export function Icon({ name, size = 20, color, style, label }: { name: IconName; size?: number; color?: string; style?: CSSProperties; label?: string }) {
+export interface PathIconProps {
+  /** The path in a 24 by 24 box. */
+  d: string;
+  /** Filled in the current colour instead of outlined. */
+  filled?: boolean;
+  size?: number;
+  color?: string;
+  style?: CSSProperties;
+  /** Names the picture for screen readers; without it the icon is decoration. */
+  label?: string;
+  strokeWidth?: number;
+}
+
+/** One inline icon drawn from its path: the picture of every icon set of the app. */
+export function PathIcon({ d, filled = false, size = 20, color, style, label, strokeWidth = 1.8 }: PathIconProps) {
   return (
     <svg
       className="icon"
@@ -56,7 +70,11 @@ export function Icon({ name, size = 20, color, style, label }: { name: IconName;
       aria-hidden={label ? undefined : true}
       style={{ width: size, height: size, color, ...style }}
     >
-      <path d={paths[name]} fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+      <path d={d} fill={filled ? 'currentColor' : 'none'} stroke={filled ? 'none' : 'currentColor'} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
+}
+
+export function Icon({ name, ...rest }: { name: IconName; size?: number; color?: string; style?: CSSProperties; label?: string }) {
+  return <PathIcon d={paths[name]} {...rest} />;
 }

@@ -1,5 +1,6 @@
 /** Icons of the shop's screens that the shared set lacks, drawn inline like the others. */
 import type { CSSProperties } from 'react';
+import { PathIcon } from '@/app/widgets/icons';
 
 export type ShopIconName = 'cart' | 'cart-add' | 'minus' | 'truck' | 'check-circle' | 'history' | 'arrow-right' | 'bag-plus';
 
@@ -14,19 +15,6 @@ const paths: Record<ShopIconName, string> = {
   'bag-plus': 'M5 8h14l-1 12H6Zm4 0V6a3 3 0 0 1 6 0v2m-3 4v5m-2.5-2.5h5',
 };
 
-export function ShopIcon({ name, size = 20, color, style, label }: { name: ShopIconName; size?: number; color?: string; style?: CSSProperties; label?: string }) {
-  return (
-    <svg
-      className="icon"
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      style={{ width: size, height: size, color, flex: 'none', ...style }}
-    >
-      <path d={paths[name]} fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
+export function ShopIcon({ name, style, ...rest }: { name: ShopIconName; size?: number; color?: string; style?: CSSProperties; label?: string }) {
+  return <PathIcon d={paths[name]} style={{ flex: 'none', ...style }} {...rest} />;
 }
