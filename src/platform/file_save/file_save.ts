@@ -12,8 +12,3 @@ export interface FileSaver {
 /** The device's shared download folder, relative to the external storage root. */
 export const DOWNLOAD_FOLDER = 'Download';
 
-export function isCancelled(error: unknown): boolean {
-  if (error instanceof DOMException && error.name === 'AbortError') return true;
-  const message = error instanceof Error ? error.message : String(error);
-  return /cancel/i.test(message);
-}
