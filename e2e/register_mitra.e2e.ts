@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { field, pick, screenshot, snackBarText, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
+import { field, pick, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
 const app = useRunningApp({ resetEach: true });
 
@@ -85,8 +85,13 @@ describe('partner registration wizard', () => {
     await soldOut.click({ force: true });
     expect(await soldOut.getAttribute('aria-pressed')).toBe('false');
     await screen.getByRole('button', { name: 'Paket Mobil Standar' }).click();
-    await screen.getByRole('button', { name: 'Paket Mobil Premium' }).click();
-    await screen.getByRole('button', { name: 'Paket Mobil Standar' }).getByRole('button', { name: 'Lihat daftar produk' }).click();
+    // A tap anywhere on a card chooses it, here on its picture.
+    const premiumPicture = screen.getByTestId('package-detail').filter({ hasText: 'Paket Mobil Premium' }).locator('.package-card__picture');
+    await premiumPicture.scrollIntoViewIfNeeded();
+    const pictureBox = (await premiumPicture.boundingBox())!;
+    await page.mouse.click(pictureBox.x + pictureBox.width / 2, pictureBox.y + pictureBox.height / 2);
+    expect(await screen.getByRole('button', { name: 'Paket Mobil Premium' }).getAttribute('aria-pressed')).toBe('true');
+    await screen.getByTestId('package-detail').filter({ hasText: 'Paket Mobil Standar' }).getByRole('button', { name: 'Lihat daftar produk' }).click();
     await screen.getByText('-  Shampoo Touchless (20 liter)').waitFor();
     await screenshot(page, 'register-mitra-step2');
     await next(page);
@@ -194,7 +199,8 @@ describe('partner registration wizard', () => {
     await payment.close();
 
     await waitForRoute(page, '/register-mitra-success');
-    expect(await snackBarText(page)).toBe('Berhasil melakukan pembelian produk');
+    // The refused photo's message may still be up: wait for this one behind it.
+    await waitForSnackBar(page, 'Berhasil melakukan pembelian produk');
     await top(page).getByText('Terima kasih, data Anda').waitFor();
     await screenshot(page, 'register-mitra-success');
 

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import type { KeyboardEvent } from 'react';
+import { useId, useState } from 'react';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import type { PackageModel } from '@/app/features/shop/models/package_model';
 import type { ProductModel } from '@/app/features/shop/models/product_model';
@@ -11,29 +10,18 @@ function productLine(product: ProductModel): string {
   return `-  ${product.name ?? ''} (${detail})`;
 }
 
-/** One package of step 2; its product list folds open without choosing the package. */
+/**
+ * One package of step 2. The choosing button is the package's title, stretched over the card so a tap
+ * anywhere on it chooses; the product list's toggle sits beside it (above the stretch), so it folds open
+ * without choosing the package and no control is nested in another.
+ */
 export function PackageDetailCard({ item, chosen, onTap }: { item: PackageModel; chosen: boolean; onTap: () => void }) {
   const [unfolded, setUnfolded] = useState(false);
+  const detailsId = useId();
   const soldOut = (item.stock ?? 0) === 0;
   const struck = soldOut ? ' struck' : '';
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      onTap();
-    }
-  };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-pressed={chosen}
-      aria-disabled={soldOut || undefined}
-      aria-label={item.name ?? 'Paket'}
-      className={`mitra-card package-card${chosen ? ' mitra-card--chosen' : ''}`}
-      onClick={onTap}
-      onKeyDown={onKey}
-      data-testid="package-detail"
-    >
+    <div className={`mitra-card package-card${chosen ? ' mitra-card--chosen' : ''}`} data-testid="package-detail">
       <div className="package-card__picture">
         <PackageImage src={item.image !== null ? item.fullImageUrl : null} />
         {chosen && (
@@ -42,21 +30,23 @@ export function PackageDetailCard({ item, chosen, onTap }: { item: PackageModel;
           </span>
         )}
       </div>
-      <span className={`package-card__name${struck}`}>{item.name ?? ''}</span>
-      <span className={`package-card__price${struck}`}>{new StringHelper().formatCurrency(item.price ?? 0)}</span>
-      <span className="mitra-text">{soldOut ? 'Stock Habis' : `Stock: ${item.stock}`}</span>
-      <span className="mitra-text mitra-muted">{item.description ?? ''}</span>
+      <button
+        type="button"
+        className={`package-card__name${struck}`}
+        aria-pressed={chosen}
+        aria-disabled={soldOut || undefined}
+        aria-describedby={detailsId}
+        onClick={onTap}
+      >
+        {item.name ?? 'Paket'}
+      </button>
+      <div id={detailsId} className="package-card__details">
+        <div className={`package-card__price${struck}`}>{new StringHelper().formatCurrency(item.price ?? 0)}</div>
+        <div className="mitra-text">{soldOut ? 'Stock Habis' : `Stock: ${item.stock}`}</div>
+        <div className="mitra-text mitra-muted">{item.description ?? ''}</div>
+      </div>
       <div className="package-card__products" style={{ background: chosen ? 'transparent' : undefined }}>
-        <button
-          type="button"
-          className="package-card__toggle"
-          aria-expanded={unfolded}
-          onClick={(event) => {
-            event.stopPropagation();
-            setUnfolded(!unfolded);
-          }}
-          onKeyDown={(event) => event.stopPropagation()}
-        >
+        <button type="button" className="package-card__toggle" aria-expanded={unfolded} onClick={() => setUnfolded(!unfolded)}>
           <span>Lihat daftar produk</span>
           <MitraIcon name={unfolded ? 'chevron-up' : 'chevron-down'} size={18} color="var(--color-primary)" />
         </button>
