@@ -47,11 +47,11 @@ const crossFeature = [
     files: ['models/voucher_model.ts', 'blocs/apply_voucher/**', 'providers/shop_provider.ts'],
   },
   // The registration checkout orders the chosen packages through the shop's order form, courier list and records.
-  // It picks the courier in the shop's courier sheet.
+  // It picks the courier in the shop's courier sheet and pays the way a shop order is paid.
   {
     from: 'register-mitra',
     to: 'shop',
-    files: ['models/**', 'blocs/**', 'providers/shop_provider.ts', 'widgets/select_courier_modal.tsx', 'widgets/courier_option.tsx'],
+    files: ['models/**', 'blocs/**', 'providers/shop_provider.ts', 'widgets/select_courier_modal.tsx', 'widgets/courier_option.tsx', 'widgets/use_order_payment.ts'],
   },
   // An order's detail opens the shipment tracking of its waybill.
   { from: 'shop_history', to: 'shipping_status', files: 'screens/shipping_status_screen.tsx' },

@@ -1,12 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
-import { appNavigator } from '@/core/navigation';
-import { reserveExternalLink } from '@/platform/links';
-import type { ReservedWindow } from '@/platform/links';
+import { useBlocState, useScreenHolder } from '@/core/bloc';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
-import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton, CustomTextButton } from '@/app/widgets/buttons';
 import { DashLine } from '@/app/widgets/dash_line';
@@ -14,13 +10,14 @@ import { Loading } from '@/app/widgets/loading';
 import { PromoModal } from '@/app/widgets/promo_modal';
 import { ShopFormBloc } from '@/app/features/shop/blocs/shop_form/shop_form_bloc';
 import { ShopFormCreateTransactionMitra } from '@/app/features/shop/blocs/shop_form/shop_form_event';
-import { ShopFormFailed, ShopFormLoading, ShopFormSuccess } from '@/app/features/shop/blocs/shop_form/shop_form_state';
+import { ShopFormLoading } from '@/app/features/shop/blocs/shop_form/shop_form_state';
 import { canPay } from '@/app/features/shop/models/checkout_figures';
 import type { CourierModel } from '@/app/features/shop/models/courier_model';
 import type { PackageModel } from '@/app/features/shop/models/package_model';
 import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
 import { courierTitle } from '@/app/features/shop/widgets/courier_option';
 import { SelectCourierModal } from '@/app/features/shop/widgets/select_courier_modal';
+import { useOrderPayment } from '@/app/features/shop/widgets/use_order_payment';
 import { applicationAddress, getTotalWeight, registrationFigures, registrationOrder } from '@/app/features/register-mitra/models/register_mitra_cart';
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import serviceImage from '@/app/features/register-mitra/images/service.svg';
@@ -50,26 +47,8 @@ export function RegisterMitraCartScreen({ form, packages }: { form: RegisterMitr
   const figures = registrationFigures(packages, customCourier ? null : courier, voucher);
   const payable = canPay(figures, customCourier || courier !== null);
 
-  const paymentTab = useRef<ReservedWindow | null>(null);
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ShopFormFailed) {
-      paymentTab.current?.cancel();
-      paymentTab.current = null;
-      showCustomSnackBar(next.message);
-    } else if (next instanceof ShopFormSuccess) {
-      const tab = paymentTab.current ?? reserveExternalLink();
-      paymentTab.current = null;
-      void tab
-        .open(next.redirectUrl)
-        .catch(() => false)
-        .then((opened) => {
-          showCustomSnackBar('Berhasil melakukan pembelian produk', { isSuccess: true });
-          if (!opened) showCustomSnackBar(PAYMENT_PAGE_NOT_OPENED);
-          void appNavigator.pushNamedAndRemoveUntil('/register-mitra-success');
-        });
-    }
-  });
+  const payment = useOrderPayment(bloc, { notOpened: PAYMENT_PAGE_NOT_OPENED, then: '/register-mitra-success' });
 
   const chooseCourier = async () => {
     const picked = await showCustomModalBottomSheet<CourierModel>(<SelectCourierModal cityId={form.cityId ?? ''} weight={getTotalWeight(packages)} />);
@@ -82,7 +61,7 @@ export function RegisterMitraCartScreen({ form, packages }: { form: RegisterMitr
   const pay = () => {
     if (!payable || state instanceof ShopFormLoading) return;
     // The payment tab is taken inside the tap, so no pop-up blocker swallows it later.
-    paymentTab.current = reserveExternalLink();
+    payment.takeTab();
     void bloc.add(new ShopFormCreateTransactionMitra(registrationOrder(form, packages, { customCourier, courier, voucher })));
   };
 

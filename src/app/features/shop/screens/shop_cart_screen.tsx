@@ -1,13 +1,10 @@
-import { useRef, useState } from 'react';
-import { useAppHolder, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { useState } from 'react';
+import { useAppHolder, useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
-import { reserveExternalLink } from '@/platform/links';
-import type { ReservedWindow } from '@/platform/links';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
 import type { AuthState } from '@/app/config/auth/auth_state';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
-import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton, CustomOutlinedButton, CustomTextButton } from '@/app/widgets/buttons';
 import { Icon } from '@/app/widgets/icons';
@@ -15,7 +12,7 @@ import { Loading } from '@/app/widgets/loading';
 import { PromoModal } from '@/app/widgets/promo_modal';
 import { ShopFormBloc } from '@/app/features/shop/blocs/shop_form/shop_form_bloc';
 import { ShopFormCreateTransaction } from '@/app/features/shop/blocs/shop_form/shop_form_event';
-import { ShopFormFailed, ShopFormLoading, ShopFormSuccess } from '@/app/features/shop/blocs/shop_form/shop_form_state';
+import { ShopFormLoading } from '@/app/features/shop/blocs/shop_form/shop_form_state';
 import { canPay, checkoutFigures } from '@/app/features/shop/models/checkout_figures';
 import type { CourierModel } from '@/app/features/shop/models/courier_model';
 import { PaymentSummary, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
@@ -25,6 +22,7 @@ import { courierTitle } from '@/app/features/shop/widgets/courier_option';
 import { CustomSwitch } from '@/app/features/shop/widgets/custom_switch';
 import { PaymentSummary as PaymentSummaryView } from '@/app/features/shop/widgets/payment_summary';
 import { SelectCourierModal } from '@/app/features/shop/widgets/select_courier_modal';
+import { useOrderPayment } from '@/app/features/shop/widgets/use_order_payment';
 import { ShopIcon } from '@/app/features/shop/widgets/shop_icons';
 import '@/app/features/shop/shop.css';
 
@@ -58,31 +56,13 @@ export function ShopCartScreen() {
   const [voucher, setVoucher] = useState<VoucherModel | null>(null);
   const [courier, setCourier] = useState<CourierModel | null>(null);
   const [customCourier, setCustomCourier] = useState(false);
-  const paymentTab = useRef<ReservedWindow | null>(null);
 
   const figures = checkoutFigures(cart.getTotalPrice(), courier?.costValue, voucher?.amount);
   const shippingChosen = customCourier || courier !== null;
   const shipping = customCourier ? 0 : figures.shipping;
   const sending = state instanceof ShopFormLoading;
 
-  useBlocListener(bloc, (next) => {
-    if (next instanceof ShopFormFailed) {
-      paymentTab.current?.cancel();
-      paymentTab.current = null;
-      showCustomSnackBar(next.message);
-    } else if (next instanceof ShopFormSuccess) {
-      const tab = paymentTab.current ?? reserveExternalLink();
-      paymentTab.current = null;
-      void tab
-        .open(next.redirectUrl)
-        .catch(() => false)
-        .then((opened) => {
-          showCustomSnackBar('Berhasil melakukan pembelian produk', { isSuccess: true });
-          if (!opened) showCustomSnackBar(PAYMENT_PAGE_FAILED);
-          void appNavigator.pushNamedAndRemoveUntil('/home');
-        });
-    }
-  });
+  const payment = useOrderPayment(bloc, { notOpened: PAYMENT_PAGE_FAILED, then: '/home' });
 
   const chooseCourier = async () => {
     const chosen = await showCustomModalBottomSheet<CourierModel>(<SelectCourierModal cityId={shopOf(auth)?.cityId ?? ''} weight={cart.getTotalWeight()} />);
@@ -98,7 +78,7 @@ export function ShopCartScreen() {
     // One order per tap: the button is off while an order is on its way.
     if (sending || !canPay(figures, shippingChosen)) return;
     // The payment tab is taken inside the tap, so no pop-up blocker swallows it later.
-    paymentTab.current = reserveExternalLink();
+    payment.takeTab();
     const order = new ShopFormModel({
       courier: customCourier ? 'custom' : (courier?.code ?? ''),
       shippingAddress: shopOf(auth)?.address ?? '',
