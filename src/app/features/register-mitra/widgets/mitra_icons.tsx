@@ -1,4 +1,5 @@
 /** The wizard's icons, drawn inline; each takes the colour it is given. */
+import { PathIcon } from '@/app/widgets/icons';
 export type MitraIconName = 'arrow-right' | 'check-circle' | 'circle' | 'chevron-down' | 'chevron-up' | 'pin' | 'check-square' | 'square' | 'upload' | 'box';
 
 const paths: Record<MitraIconName, { d: string; fill?: boolean }> = {
@@ -14,19 +15,7 @@ const paths: Record<MitraIconName, { d: string; fill?: boolean }> = {
   box: { d: 'M3 7.5 12 3l9 4.5v9L12 21l-9-4.5Zm0 0 9 4.5 9-4.5M12 12v9' },
 };
 
-export function MitraIcon({ name, size = 20, color, label }: { name: MitraIconName; size?: number; color?: string; label?: string }) {
+export function MitraIcon({ name, size, color, label }: { name: MitraIconName; size?: number; color?: string; label?: string }) {
   const { d, fill } = paths[name];
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      role={label ? 'img' : undefined}
-      aria-label={label}
-      aria-hidden={label ? undefined : true}
-      style={{ width: size, height: size, color, flex: 'none', display: 'block' }}
-    >
-      <path d={d} fill={fill ? 'currentColor' : 'none'} stroke={fill ? 'none' : 'currentColor'} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
+  return <PathIcon d={d} filled={fill} size={size} color={color} label={label} strokeWidth={2} style={{ flex: 'none', display: 'block' }} />;
 }
