@@ -55,13 +55,15 @@ export interface PathIconProps {
   /** Names the picture for screen readers; without it the icon is decoration. */
   label?: string;
   strokeWidth?: number;
+  /** The theme's icon class (size and icon colour); empty to take the surrounding colour instead. */
+  className?: string;
 }
 
 /** One inline icon drawn from its path: the picture of every icon set of the app. */
-export function PathIcon({ d, filled = false, size = 20, color, style, label, strokeWidth = 1.8 }: PathIconProps) {
+export function PathIcon({ d, filled = false, size = 20, color, style, label, strokeWidth = 1.8, className = 'icon' }: PathIconProps) {
   return (
     <svg
-      className="icon"
+      className={className || undefined}
       width={size}
       height={size}
       viewBox="0 0 24 24"

@@ -17,5 +17,5 @@ const paths: Record<MitraIconName, { d: string; fill?: boolean }> = {
 
 export function MitraIcon({ name, size, color, label }: { name: MitraIconName; size?: number; color?: string; label?: string }) {
   const { d, fill } = paths[name];
-  return <PathIcon d={d} filled={fill} size={size} color={color} label={label} strokeWidth={2} style={{ flex: 'none', display: 'block' }} />;
+  return <PathIcon d={d} filled={fill} size={size} color={color} label={label} strokeWidth={2} className="" style={{ flex: 'none', display: 'block' }} />;
 }
