@@ -8,8 +8,8 @@ export default defineConfig({
     react(),
     firstScreenPreload({
       // A new phone opens on the registration screen; a POS build on the POS sign-in.
-      screens: (env) => (env.VITE_DEVICE_BRAND === 'SP' ? ['src/app/features/login/screens/login_pos_screen.tsx'] : ['src/app/features/register/screens/register_screen.tsx']),
-      // The weights the registration screen draws (text, buttons, heading).
+      screens: (env) => (env.VITE_DEVICE_BRAND === 'SP' ? ['src/app/features/login/screens/login_pos_screen.tsx'] : []),
+      // The weights the registration screen draws (text, buttons, heading): there before its first frame.
       fonts: [/dm-sans-latin-(400|700|800)-normal/],
     }),
   ],

@@ -69,8 +69,9 @@ async function firstUsable(url: string, app: boolean): Promise<number> {
   await page.addInitScript((needsForm: boolean) => {
     const check = () => {
       const heading = [...document.querySelectorAll('h1')].find((h) => h.textContent?.includes('Daftar jadi Mitra'));
+      const fontReady = document.fonts.check(`800 32px dmsans`);
       const logo = document.querySelector<HTMLImageElement>(needsForm ? '[data-route="/register"] img' : 'img.logo');
-      const ready = !!heading && !!logo && logo.complete && logo.naturalWidth > 0 && document.fonts.check(`800 32px dmsans`) && (!needsForm || document.querySelectorAll('[data-route="/register"] input').length >= 3);
+      const ready = fontReady && !!heading && !!logo && logo.complete && logo.naturalWidth > 0 && (!needsForm || document.querySelectorAll('[data-route="/register"] input').length >= 3);
       if (ready) (window as unknown as { __usable: number }).__usable = performance.now();
       else requestAnimationFrame(check);
     };
@@ -85,10 +86,13 @@ async function firstUsable(url: string, app: boolean): Promise<number> {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+// BENCH_ONLY=start or =list runs one half (while tuning); the report then shows that half.
+const only = process.env.BENCH_ONLY ?? '';
+
 // ---- 1. first usable screen ----
 const appTimes: number[] = [];
 const staticTimes: number[] = [];
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < (only === 'list' ? 0 : RUNS); i++) {
   appTimes.push(await firstUsable(`${base}/`, true));
   staticTimes.push(await firstUsable(`${base}/__bench__/static`, false));
 }
@@ -227,16 +231,18 @@ async function measureList(page: Page, entries: number): Promise<ListFigures> {
   return { paint, longestTask: scroll.longestTask || scroll.longestFrame, fps: scroll.fps, cancel };
 }
 
-const { context: listContext, page: listPage, setSize } = await signedInPage();
 const small: ListFigures[] = [];
 const large: ListFigures[] = [];
-for (let i = 0; i < LIST_RUNS; i++) {
-  setSize(20);
-  small.push(await measureList(listPage, 20));
-  setSize(2000);
-  large.push(await measureList(listPage, 2000));
+if (only !== 'start') {
+  const { context: listContext, page: listPage, setSize } = await signedInPage();
+  for (let i = 0; i < LIST_RUNS; i++) {
+    setSize(20);
+    small.push(await measureList(listPage, 20));
+    setSize(2000);
+    large.push(await measureList(listPage, 2000));
+  }
+  await listContext.close();
 }
-await listContext.close();
 await browser.close();
 server.close();
 
@@ -245,10 +251,10 @@ const ms = (x: number) => `${x.toFixed(0)} ms`;
 const pick = (runs: ListFigures[], key: keyof ListFigures) => median(runs.map((r) => r[key]));
 const appMedian = median(appTimes);
 const staticMedian = median(staticTimes);
-const rows: [string, string, string, string, string][] = [
-  ['first usable screen', ms(appMedian), `static page ${ms(staticMedian)}`, `${(appMedian / staticMedian).toFixed(2)}×`, 'target ≤ 2.5× the static page'],
-];
+const rows: [string, string, string, string, string][] = [];
+if (appTimes.length > 0) rows.push(['first usable screen', ms(appMedian), `static page ${ms(staticMedian)}`, `${(appMedian / staticMedian).toFixed(2)}×`, 'target ≤ 2.5× the static page']);
 const listRow = (label: string, key: keyof ListFigures, format: (x: number) => string, target: string) => {
+  if (large.length === 0) return;
   const big = pick(large, key);
   const few = pick(small, key);
   rows.push([label, format(big), `20 entries ${format(few)}`, `${(big / few).toFixed(2)}×`, target]);
