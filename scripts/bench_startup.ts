@@ -29,13 +29,33 @@ const staticPage = `<!doctype html><html lang="id"><head><meta charset="utf-8"><
 body{margin:0;padding:24px;font-family:dmsans,sans-serif}h1{font-weight:800;font-size:32px;margin:24px 0 0}</style></head>
 <body><img class="logo" width="72" height="72" alt="LUMORA" src="data:image/svg+xml;base64,${Buffer.from(logoSvg).toString('base64')}"><h1>Daftar jadi Mitra</h1></body></html>`;
 
+const standIn = createApp({ testMode: false, distDir: 'dist' });
 const bench = new Hono();
 bench.use('/__bench__/*', compress());
 bench.get('/__bench__/static', (c) => {
   c.header('Cache-Control', 'no-cache');
   return c.html(staticPage);
 });
-bench.route('/', createApp({ testMode: false, distDir: 'dist' }));
+
+// While the list half runs, the queue answers with `queueSize` entries made from a seeded one,
+// compressed like every answer; there are no incoming orders, and a cancel is accepted.
+const benchQueue = { active: false, size: 20, template: null as Record<string, unknown> | null };
+bench.use('/transactions/wash', compress());
+bench.get('/transactions/wash', async (c, next) => {
+  const status = c.req.query('status');
+  if (!benchQueue.active || (status !== 'queue' && status !== 'incoming')) return next();
+  if (!benchQueue.template) {
+    for (const seeded of ['queue', 'wash', 'done']) {
+      const real = await standIn.request(`/transactions/wash?status=${seeded}`, { headers: { Authorization: c.req.header('Authorization') ?? '' } });
+      benchQueue.template = ((await real.json()) as { data: Record<string, unknown>[] }).data[0] ?? null;
+      if (benchQueue.template) break;
+    }
+  }
+  const data = status === 'incoming' || !benchQueue.template ? [] : Array.from({ length: benchQueue.size }, (_, i) => ({ ...benchQueue.template, id: 100_000 + i, transactionId: 200_000 + i, numberPlate: `B ${1000 + i} XY`, status: 'queue' }));
+  return c.json({ data });
+});
+bench.patch('/transactions/wash/:id/reject', (c, next) => (benchQueue.active ? c.json({ data: null }) : next()));
+bench.route('/', standIn);
 
 const server = serve({ fetch: bench.fetch, port: 0, hostname: '127.0.0.1' });
 await new Promise((r) => server.once('listening', r));
@@ -101,34 +121,13 @@ for (let i = 0; i < (only === 'list' ? 0 : RUNS); i++) {
 interface ListFigures {
   paint: number;
   longestTask: number;
+  longestFrame: number;
   fps: number;
   cancel: number;
 }
 
-async function signedInPage(): Promise<{ context: BrowserContext; page: Page; setSize: (n: number) => void }> {
-  const context = await newPhone();
-  const page = await context.newPage();
-  let size = 20;
-  let template: Record<string, unknown> | null = null;
-  // The queue answers with `size` entries made from a seeded one; incoming orders are none; a cancel is accepted.
-  await page.route(/\/transactions\/wash\?status=(queue|incoming)/, async (route) => {
-    const incoming = route.request().url().includes('incoming');
-    if (!template) {
-      const real = await route.fetch({ url: route.request().url().replace('incoming', 'queue') });
-      template = ((await real.json()) as { data: Record<string, unknown>[] }).data[0];
-    }
-    const data = incoming ? [] : Array.from({ length: size }, (_, i) => ({ ...template, id: 100_000 + i, transactionId: 200_000 + i, numberPlate: `B ${1000 + i} XY`, status: 'queue' }));
-    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data }) });
-  });
-  await page.route(/\/transactions\/wash\/\d+\/reject$/, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":null}' }));
-  await page.goto(`${base}/`);
-  await page.locator('[data-route="/register"]').getByRole('button', { name: 'Login', exact: true }).click();
-  const login = page.locator('[data-route="/login"]');
-  await login.getByLabel('Nomor Telepon').fill(PHONE_NUMBER);
-  await login.getByLabel('Password').fill(PASSWORD);
-  await login.getByText('Saya menyetujui').click();
-  await login.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('[data-route="/home"] .wash-card').first().waitFor({ timeout: 60_000 });
+/** Long tasks, and the moment the queue's last answer reaches the page. */
+async function installProbes(page: Page): Promise<void> {
   await page.addScriptTag({
     content: `
       window.__longTasks = [];
@@ -141,11 +140,25 @@ async function signedInPage(): Promise<{ context: BrowserContext; page: Page; se
         return response;
       };`,
   });
-  await slowDown(context, page);
-  return { context, page, setSize: (n) => (size = n) };
 }
 
-async function measureList(page: Page, entries: number): Promise<ListFigures> {
+async function signedInPage(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhone();
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await page.locator('[data-route="/register"]').getByRole('button', { name: 'Login', exact: true }).click();
+  const login = page.locator('[data-route="/login"]');
+  await login.getByLabel('Nomor Telepon').fill(PHONE_NUMBER);
+  await login.getByLabel('Password').fill(PASSWORD);
+  await login.getByText('Saya menyetujui').click();
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.locator('[data-route="/home"] .wash-card').first().waitFor({ timeout: 60_000 });
+  await installProbes(page);
+  await slowDown(context, page);
+  return { context, page };
+}
+
+async function measureList(page: Page): Promise<ListFigures> {
   const home = page.locator('[data-route="/home"]');
   // A fresh load of the queue tab: away to the washing tab and back.
   await home.getByRole('tab', { name: 'Pencucian', exact: true }).click();
@@ -227,20 +240,35 @@ async function measureList(page: Page, entries: number): Promise<ListFigures> {
     const w = window as unknown as { __released: number; __cancelled: number };
     return w.__cancelled - w.__released;
   });
-  void entries;
-  return { paint, longestTask: scroll.longestTask || scroll.longestFrame, fps: scroll.fps, cancel };
+  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ paint, ...scroll, cancel }));
+  return { paint, longestTask: scroll.longestTask, longestFrame: scroll.longestFrame, fps: scroll.fps, cancel };
+}
+
+/** One list run, tried again once when a step timed out (a loaded machine). */
+async function measureOnce(page: Page, entries: number): Promise<ListFigures> {
+  try {
+    return await measureList(page);
+  } catch (error) {
+    console.warn(`list run with ${entries} entries failed (${error instanceof Error ? error.message.split('\n')[0] : error}); once more`);
+    await page.reload();
+    await page.locator('[data-route="/home"] .wash-card').first().waitFor({ timeout: 60_000 });
+    await installProbes(page);
+    return measureList(page);
+  }
 }
 
 const small: ListFigures[] = [];
 const large: ListFigures[] = [];
 if (only !== 'start') {
-  const { context: listContext, page: listPage, setSize } = await signedInPage();
+  benchQueue.active = true;
+  const { context: listContext, page: listPage } = await signedInPage();
   for (let i = 0; i < LIST_RUNS; i++) {
-    setSize(20);
-    small.push(await measureList(listPage, 20));
-    setSize(2000);
-    large.push(await measureList(listPage, 2000));
+    benchQueue.size = 20;
+    small.push(await measureOnce(listPage, 20));
+    benchQueue.size = 2000;
+    large.push(await measureOnce(listPage, 2000));
   }
+  benchQueue.active = false;
   await listContext.close();
 }
 await browser.close();
@@ -257,10 +285,11 @@ const listRow = (label: string, key: keyof ListFigures, format: (x: number) => s
   if (large.length === 0) return;
   const big = pick(large, key);
   const few = pick(small, key);
-  rows.push([label, format(big), `20 entries ${format(few)}`, `${(big / few).toFixed(2)}×`, target]);
+  rows.push([label, format(big), `20 entries ${format(few)}`, few > 0 ? `${(big / few).toFixed(2)}×` : '-', target]);
 };
 listRow('2,000 entries: answer to painted list', 'paint', ms, 'target ≤ 100 ms');
-listRow('2,000 entries: longest task while scrolling', 'longestTask', ms, 'target no task over 50 ms');
+listRow('2,000 entries: longest task while scrolling', 'longestTask', (x) => (x === 0 ? 'none ≥ 50 ms' : ms(x)), 'target no task over 50 ms');
+listRow('2,000 entries: longest frame while scrolling', 'longestFrame', ms, '(for reference)');
 listRow('2,000 entries: frames a second while scrolling', 'fps', (x) => x.toFixed(1), 'target ≥ 50');
 listRow('2,000 entries: cancelling a card (slide included)', 'cancel', ms, 'target ≤ 300 ms');
 

@@ -54,18 +54,29 @@ export function WindowedList<T>({ items, itemKey, row, estimateSize, gap = 0, he
     gap,
     scrollMargin,
     initialRect: windowedListDefaults.initialRect,
+    // Scrolling moves the rows and sizes the list in the page directly; React draws only when the
+    // range of drawn rows changes. Positions by `top`, so rows are not a layer each.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
   const virtualItems = virtualizer.getVirtualItems();
   const classes = ['windowed-list', parent && 'windowed-list--nested', className].filter(Boolean).join(' ');
   return (
     <div ref={parent ? undefined : ownRef} className={classes} style={style}>
       {header}
-      <div ref={rowsRef} role="list" aria-label={label} style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div
+        ref={(node) => {
+          rowsRef.current = node;
+          virtualizer.containerRef(node);
+        }}
+        role="list"
+        aria-label={label}
+        className="windowed-list__rows"
+      >
         {virtualItems.map((virtualItem) => (
           <WindowedRow
             key={virtualItem.key as string}
             index={virtualItem.index}
-            top={virtualItem.start - scrollMargin}
             measure={virtualizer.measureElement as Virtualizer<HTMLElement, Element>['measureElement']}
             item={items[virtualItem.index]}
             row={row}
@@ -105,16 +116,15 @@ function useOffsetInScroller(rowsRef: RefObject<HTMLElement | null>, scrollRef: 
 
 interface WindowedRowProps {
   index: number;
-  top: number;
   measure: (node: Element | null) => void;
   item: unknown;
   row: (item: never, index: number) => ReactNode;
 }
 
-/** The positioned frame of a row: moves when rows above it change, without drawing its content again. */
-const WindowedRow = memo(function WindowedRow({ index, top, measure, item, row }: WindowedRowProps) {
+/** The frame of a row; the virtualizer sets its `top`, so moving it draws nothing again. */
+const WindowedRow = memo(function WindowedRow({ index, measure, item, row }: WindowedRowProps) {
   return (
-    <div role="listitem" data-index={index} ref={measure} className="windowed-list__row" style={{ transform: `translateY(${top}px)` }}>
+    <div role="listitem" data-index={index} ref={measure} className="windowed-list__row">
       <RowContent item={item} index={index} row={row} />
     </div>
   );

@@ -67,7 +67,7 @@ export function WashList({
 }
 
 /** A card and the space under it. */
-const ROW_HEIGHT = 78;
+const ROW_HEIGHT = 86;
 
 function entryKey(entry: WashEntry): string {
   return entry.key;
