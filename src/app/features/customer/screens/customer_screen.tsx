@@ -22,7 +22,7 @@ export function CustomerScreen() {
 
   let body;
   if (state instanceof CustomerSuccess && state.customers.length > 0) {
-    body = <WindowedList items={state.customers} itemKey={customerKey} row={customerRow} estimateSize={89} className="customer-list" label="Daftar pelanggan" />;
+    body = <WindowedList items={state.customers} itemKey={customerKey} row={customerRow} estimateSize={100} className="customer-list" label="Daftar pelanggan" />;
   } else if (state instanceof CustomerFailed) {
     body = <LoadFailure message={state.message} onRetry={() => void bloc.add(new GetCustomer())} />;
   } else if (state instanceof CustomerSuccess) {

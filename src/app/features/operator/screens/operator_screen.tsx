@@ -32,7 +32,7 @@ export function OperatorScreen() {
   } else if (state instanceof OperatorFailed) {
     body = <LoadFailure message={state.message} onRetry={() => void bloc.add(new OperatorGet())} />;
   } else if (state instanceof OperatorSuccess && state.operators.length > 0) {
-    body = <WindowedList items={state.operators} itemKey={operatorKey} row={operatorRow} estimateSize={89} className="operator-list" label="Daftar operator" />;
+    body = <WindowedList items={state.operators} itemKey={operatorKey} row={operatorRow} estimateSize={100} className="operator-list" label="Daftar operator" />;
   } else {
     body = (
       <div className="operator-empty">

@@ -41,7 +41,7 @@ function VoucherBody({ shopId }: { shopId: number | null }) {
   if (state instanceof VoucherFailed) return <LoadFailure message={state.message} onRetry={() => void bloc.add(new GetVouchers())} />;
   if (!all) return <Loading />;
   if (vouchers.length === 0) return <div className="voucher-empty text-body-medium">Kamu belum memiliki voucher</div>;
-  return <WindowedList items={vouchers} itemKey={voucherKey} row={voucherRow} estimateSize={96} className="voucher-list" label="Daftar voucher" />;
+  return <WindowedList items={vouchers} itemKey={voucherKey} row={voucherRow} estimateSize={104} className="voucher-list" label="Daftar voucher" />;
 }
 
 function voucherKey(voucher: VoucherModel, index: number): string {
