@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import './widgets.css';
 
@@ -59,20 +59,20 @@ export function WindowedList<T>({ items, itemKey, row, estimateSize, gap = 0, he
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
   });
+  const { containerRef } = virtualizer;
+  const rowsContainer = useCallback(
+    (node: HTMLDivElement | null) => {
+      rowsRef.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
   const virtualItems = virtualizer.getVirtualItems();
   const classes = ['windowed-list', parent && 'windowed-list--nested', className].filter(Boolean).join(' ');
   return (
     <div ref={parent ? undefined : ownRef} className={classes} style={style}>
       {header}
-      <div
-        ref={(node) => {
-          rowsRef.current = node;
-          virtualizer.containerRef(node);
-        }}
-        role="list"
-        aria-label={label}
-        className="windowed-list__rows"
-      >
+      <div ref={rowsContainer} role="list" aria-label={label} className="windowed-list__rows">
         {virtualItems.map((virtualItem) => (
           <WindowedRow
             key={virtualItem.key as string}
