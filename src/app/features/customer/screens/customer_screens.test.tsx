@@ -230,6 +230,23 @@ describe('CustomerAddScreen', () => {
     await waitFor(() => expect(asked.sort()).toEqual(['?vehicle=Motorcycle', '?vehicle=Motorcycle&merk=']));
   });
 
+  it('a failed brand list says so in the dropdown with "Coba lagi", which asks again', async () => {
+    mswServer.use(http.get(apiUrl('/shops/vehicle-types'), () => HttpResponse.json({ errors: [{ message: 'Gagal memuat merek' }] }, { status: 500 })));
+    const user = userEvent.setup();
+    renderStack(<CustomerAddScreen />, routes);
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await user.click(top().getByRole('button', { name: 'Merek' }));
+    const failure = await top().findByRole('alert');
+    expect(failure).toHaveTextContent('Gagal memuat merek');
+    expect(top().queryByText('Tidak ada data')).toBeNull();
+    const asked = givenVehicleLists();
+    await user.click(within(failure).getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(asked).toEqual(['?vehicle=Motorcycle']));
+    await waitFor(() => expect(appNavigator.stack.at(-1)?.kind).toBe('page'));
+    await pick(user, 'Merek', 'Honda');
+    expect(top().getByRole('button', { name: 'Merek' })).toHaveTextContent('Honda');
+  });
+
   it('sends the record with the plate parts joined in capitals, then opens "/home"', async () => {
     givenVehicleLists();
     const sent = givenWrites(201);
