@@ -1,9 +1,18 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstScreenPreload } from './scripts/first_screen_preload';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    firstScreenPreload({
+      // A new phone opens on the registration screen; a POS build on the POS sign-in.
+      screens: (env) => (env.VITE_DEVICE_BRAND === 'SP' ? ['src/app/features/login/screens/login_pos_screen.tsx'] : []),
+      // The weights the registration screen draws (text, buttons, heading): there before its first frame.
+      fonts: [/dm-sans-latin-(400|700|800)-normal/],
+    }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Relative asset paths so the same build runs from the stand-in server and inside the Android WebView.
   base: './',

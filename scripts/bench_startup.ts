@@ -1,81 +1,299 @@
-// Start-up benchmark: navigation to the first screen on a slowed phone profile, against a static
-// page that holds only the logo, served the same way. Median of alternating runs.
+// What a user waits for, on a slowed phone profile (4× slower CPU, slow 4G, compressed answers),
+// side by side in one run:
+// 1. the first usable screen (the registration screen with its heading, fields and fonts) against
+//    a static page with the same logo and heading, cold cache, median of alternating runs;
+// 2. the queue tab with 2,000 entries against 20: answer to painted list, the longest task and the
+//    frames a second while scrolling, and cancelling a card (its 200 ms slide included).
+// It prints figures and ratios against the targets; nothing here fails a build.
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { createApp } from '../server/app';
 import { chromiumPath } from '../e2e/chromium_path';
 import { PHONE } from '../e2e/harness';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const logoSvg = readFileSync('src/assets/images/logo.svg', 'utf8');
-const staticPage = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Logo</title></head><body style="margin:0;height:100vh;display:grid;place-items:center"><img class="logo" width="160" height="160" alt="LUMORA" src="data:image/svg+xml;base64,${Buffer.from(logoSvg).toString('base64')}"></body></html>`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
+const PHONE_NUMBER = '81234567890';
+const PASSWORD = 'mitra123';
 
+// The static page: the logo and the heading of the registration screen, in the app's heading font.
+const logoSvg = readFileSync('src/assets/images/logo.svg', 'utf8');
+const headingFont = readdirSync('dist/assets').find((name) => /dm-sans-latin-800-normal.*\.woff2$/.test(name));
+const staticPage = `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Daftar</title>
+<style>@font-face{font-family:dmsans;font-weight:800;font-display:swap;src:url(/assets/${headingFont}) format('woff2')}
+body{margin:0;padding:24px;font-family:dmsans,sans-serif}h1{font-weight:800;font-size:32px;margin:24px 0 0}</style></head>
+<body><img class="logo" width="72" height="72" alt="LUMORA" src="data:image/svg+xml;base64,${Buffer.from(logoSvg).toString('base64')}"><h1>Daftar jadi Mitra</h1></body></html>`;
+
+const standIn = createApp({ testMode: false, distDir: 'dist' });
 const bench = new Hono();
 bench.use('/__bench__/*', compress());
-bench.get('/__bench__/logo', (c) => {
+bench.get('/__bench__/static', (c) => {
   c.header('Cache-Control', 'no-cache');
   return c.html(staticPage);
 });
-bench.route('/', createApp({ testMode: false, distDir: 'dist' }));
+
+// While the list half runs, the queue answers with `queueSize` entries made from a seeded one,
+// compressed like every answer; there are no incoming orders, and a cancel is accepted.
+const benchQueue = { active: false, size: 20, template: null as Record<string, unknown> | null };
+bench.use('/transactions/wash', compress());
+bench.get('/transactions/wash', async (c, next) => {
+  const status = c.req.query('status');
+  if (!benchQueue.active || (status !== 'queue' && status !== 'incoming')) return next();
+  if (!benchQueue.template) {
+    for (const seeded of ['queue', 'wash', 'done']) {
+      const real = await standIn.request(`/transactions/wash?status=${seeded}`, { headers: { Authorization: c.req.header('Authorization') ?? '' } });
+      benchQueue.template = ((await real.json()) as { data: Record<string, unknown>[] }).data[0] ?? null;
+      if (benchQueue.template) break;
+    }
+  }
+  const data = status === 'incoming' || !benchQueue.template ? [] : Array.from({ length: benchQueue.size }, (_, i) => ({ ...benchQueue.template, id: 100_000 + i, transactionId: 200_000 + i, numberPlate: `B ${1000 + i} XY`, status: 'queue' }));
+  return c.json({ data });
+});
+bench.patch('/transactions/wash/:id/reject', (c, next) => (benchQueue.active ? c.json({ data: null }) : next()));
+bench.route('/', standIn);
 
 const server = serve({ fetch: bench.fetch, port: 0, hostname: '127.0.0.1' });
 await new Promise((r) => server.once('listening', r));
 const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-
 const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
 
-/**
- * Milliseconds from navigation start until the logo is drawn (`selector`), cold cache, slow phone;
- * for the app also until its own splash screen has mounted and taken over.
- */
-async function measure(url: string, selectors: string[]): Promise<number[]> {
+/** A new phone; functions handed to the page may carry the `__name` helper of the TypeScript loader. */
+async function newPhone(): Promise<BrowserContext> {
   const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  return context;
+}
+
+async function slowDown(context: BrowserContext, page: Page): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
   // Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 });
+  return cdp;
+}
+
+/**
+ * Milliseconds from navigation start to the first frame where the heading stands in its own font
+ * with the logo drawn (and, for the app, the registration form's fields): checked once per frame.
+ */
+async function firstUsable(url: string, app: boolean): Promise<number> {
+  const context = await newPhone();
+  const page = await context.newPage();
+  await slowDown(context, page);
+  await page.addInitScript((needsForm: boolean) => {
+    const check = () => {
+      const heading = [...document.querySelectorAll('h1')].find((h) => h.textContent?.includes('Daftar jadi Mitra'));
+      const fontReady = document.fonts.check(`800 32px dmsans`);
+      const logo = document.querySelector<HTMLImageElement>(needsForm ? '[data-route="/register"] img' : 'img.logo');
+      const ready = fontReady && !!heading && !!logo && logo.complete && logo.naturalWidth > 0 && (!needsForm || document.querySelectorAll('[data-route="/register"] input').length >= 3);
+      if (ready) (window as unknown as { __usable: number }).__usable = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, app);
   await page.goto(url, { waitUntil: 'commit' });
-  const times: number[] = [];
-  for (const selector of selectors) {
-    await page.waitForFunction(
-      (sel) => {
-        const img = document.querySelector<HTMLImageElement>(sel);
-        return !!img && img.complete && img.naturalWidth > 0;
-      },
-      selector,
-      { timeout: 60_000, polling: 16 },
-    );
-    times.push(await page.evaluate(() => performance.now()));
-  }
+  await page.waitForFunction(() => (window as unknown as { __usable?: number }).__usable !== undefined, null, { timeout: 120_000, polling: 250 });
+  const time = await page.evaluate(() => (window as unknown as { __usable: number }).__usable);
   await context.close();
-  return times;
+  return time;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const painted: number[] = [];
-const mounted: number[] = [];
-const logo: number[] = [];
-for (let i = 0; i < RUNS; i++) {
-  const [first, ready] = await measure(`${base}/`, ['img.logo', '[data-route="/"] img.logo']);
-  painted.push(first);
-  mounted.push(ready);
-  logo.push((await measure(`${base}/__bench__/logo`, ['img.logo']))[0]);
+
+// BENCH_ONLY=start or =list runs one half (while tuning); the report then shows that half.
+const only = process.env.BENCH_ONLY ?? '';
+
+// ---- 1. first usable screen ----
+const appTimes: number[] = [];
+const staticTimes: number[] = [];
+for (let i = 0; i < (only === 'list' ? 0 : RUNS); i++) {
+  appTimes.push(await firstUsable(`${base}/`, true));
+  staticTimes.push(await firstUsable(`${base}/__bench__/static`, false));
+}
+
+// ---- 2. the queue tab ----
+interface ListFigures {
+  paint: number;
+  longestTask: number;
+  longestFrame: number;
+  fps: number;
+  cancel: number;
+}
+
+/** Long tasks, and the moment the queue's last answer reaches the page. */
+async function installProbes(page: Page): Promise<void> {
+  await page.addScriptTag({
+    content: `
+      window.__longTasks = [];
+      new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push(e.duration); }).observe({ type: 'longtask' });
+      // The moment the queue's last answer reaches the page.
+      const realFetch = window.fetch;
+      window.fetch = async (...args) => {
+        const response = await realFetch(...args);
+        if (String(args[0]).includes('status=incoming')) window.__answered = performance.now();
+        return response;
+      };`,
+  });
+}
+
+async function signedInPage(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhone();
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await page.locator('[data-route="/register"]').getByRole('button', { name: 'Login', exact: true }).click();
+  const login = page.locator('[data-route="/login"]');
+  await login.getByLabel('Nomor Telepon').fill(PHONE_NUMBER);
+  await login.getByLabel('Password').fill(PASSWORD);
+  await login.getByText('Saya menyetujui').click();
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.locator('[data-route="/home"] .wash-card').first().waitFor({ timeout: 60_000 });
+  await installProbes(page);
+  await slowDown(context, page);
+  return { context, page };
+}
+
+async function measureList(page: Page): Promise<ListFigures> {
+  const home = page.locator('[data-route="/home"]');
+  // A fresh load of the queue tab: away to the washing tab and back.
+  await home.getByRole('tab', { name: 'Pencucian', exact: true }).click();
+  await page.waitForFunction(() => !document.querySelector('[data-route="/home"] [data-testid="swipe-to-cancel"]'));
+  await page.evaluate(() => {
+    const w = window as unknown as { __answered?: number; __painted?: number };
+    w.__answered = undefined;
+    w.__painted = undefined;
+    // Painted: the frame after the cards are in the page, and the task that follows it.
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-route="/home"] [data-testid="swipe-to-cancel"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (w.__painted = performance.now());
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+  await home.getByRole('tab', { name: 'Antrian', exact: true }).click();
+  await page.waitForFunction(() => (window as unknown as { __painted?: number }).__painted !== undefined, null, { timeout: 60_000 });
+  const paint = await page.evaluate(() => {
+    const w = window as unknown as { __answered: number; __painted: number };
+    return w.__painted - w.__answered;
+  });
+
+  // Scrolling: the list's scroller moved 30 px a frame for 3 s (to the end of a short list).
+  const scroll = await page.evaluate(
+    () =>
+      new Promise<{ longestTask: number; fps: number; longestFrame: number }>((resolve) => {
+        const w = window as unknown as { __longTasks: number[] };
+        w.__longTasks = [];
+        const scroller = document.querySelector<HTMLElement>('[data-route="/home"] .home__body')!;
+        scroller.scrollTop = 0;
+        const start = performance.now();
+        let last = start;
+        let frames = 0;
+        let longestFrame = 0;
+        const step = (now: number) => {
+          frames++;
+          longestFrame = Math.max(longestFrame, now - last);
+          last = now;
+          scroller.scrollTop += 30;
+          if (now - start < 3000) requestAnimationFrame(step);
+          else {
+            // Long tasks are reported a little later than they end.
+            setTimeout(() => resolve({ longestTask: Math.max(0, ...w.__longTasks), fps: (frames * 1000) / (now - start), longestFrame }), 200);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+
+  // Cancelling the first card: a swipe to the left, from its release to the painted collapse.
+  await page.evaluate(() => (document.querySelector<HTMLElement>('[data-route="/home"] .home__body')!.scrollTop = 0));
+  const card = home.getByTestId('swipe-to-cancel').first();
+  const plate = await card.locator('.wash-card__title').textContent();
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 20 - i * 35, y);
+  await page.evaluate((gone: string | null) => {
+    const w = window as unknown as { __released?: number; __cancelled?: number };
+    w.__cancelled = undefined;
+    w.__released = undefined;
+    window.addEventListener('pointerup', () => (w.__released = performance.now()), { once: true, capture: true });
+    const check = () => {
+      const still = [...document.querySelectorAll('[data-route="/home"] .wash-card__title')].some((t) => t.textContent === gone);
+      if (!still && w.__released !== undefined) w.__cancelled = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, plate);
+  await page.mouse.up();
+  await page.waitForFunction(() => (window as unknown as { __cancelled?: number }).__cancelled !== undefined, null, { timeout: 30_000 });
+  const cancel = await page.evaluate(() => {
+    const w = window as unknown as { __released: number; __cancelled: number };
+    return w.__cancelled - w.__released;
+  });
+  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ paint, ...scroll, cancel }));
+  return { paint, longestTask: scroll.longestTask, longestFrame: scroll.longestFrame, fps: scroll.fps, cancel };
+}
+
+/** One list run, tried again once when a step timed out (a loaded machine). */
+async function measureOnce(page: Page, entries: number): Promise<ListFigures> {
+  try {
+    return await measureList(page);
+  } catch (error) {
+    console.warn(`list run with ${entries} entries failed (${error instanceof Error ? error.message.split('\n')[0] : error}); once more`);
+    await page.reload();
+    await page.locator('[data-route="/home"] .wash-card').first().waitFor({ timeout: 60_000 });
+    await installProbes(page);
+    return measureList(page);
+  }
+}
+
+const small: ListFigures[] = [];
+const large: ListFigures[] = [];
+if (only !== 'start') {
+  benchQueue.active = true;
+  const { context: listContext, page: listPage } = await signedInPage();
+  for (let i = 0; i < LIST_RUNS; i++) {
+    benchQueue.size = 20;
+    small.push(await measureOnce(listPage, 20));
+    benchQueue.size = 2000;
+    large.push(await measureOnce(listPage, 2000));
+  }
+  benchQueue.active = false;
+  await listContext.close();
 }
 await browser.close();
 server.close();
 
-const p = median(painted);
-const m = median(mounted);
-const l = median(logo);
-console.log(`first screen drawn (app):     ${p.toFixed(0)} ms (median of ${RUNS})`);
-console.log(`app's splash mounted:         ${m.toFixed(0)} ms`);
-console.log(`static logo page:             ${l.toFixed(0)} ms`);
-console.log(`ratio first screen / static:  ${(p / l).toFixed(2)}`);
-console.log(`ratio app mounted / static:   ${(m / l).toFixed(2)}`);
+// ---- report ----
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+const pick = (runs: ListFigures[], key: keyof ListFigures) => median(runs.map((r) => r[key]));
+const appMedian = median(appTimes);
+const staticMedian = median(staticTimes);
+const rows: [string, string, string, string, string][] = [];
+if (appTimes.length > 0) rows.push(['first usable screen', ms(appMedian), `static page ${ms(staticMedian)}`, `${(appMedian / staticMedian).toFixed(2)}×`, 'target ≤ 2.5× the static page']);
+const listRow = (label: string, key: keyof ListFigures, format: (x: number) => string, target: string) => {
+  if (large.length === 0) return;
+  const big = pick(large, key);
+  const few = pick(small, key);
+  rows.push([label, format(big), `20 entries ${format(few)}`, few > 0 ? `${(big / few).toFixed(2)}×` : '-', target]);
+};
+listRow('2,000 entries: answer to painted list', 'paint', ms, 'target ≤ 100 ms');
+listRow('2,000 entries: longest task while scrolling', 'longestTask', (x) => (x === 0 ? 'none ≥ 50 ms' : ms(x)), 'target no task over 50 ms');
+listRow('2,000 entries: longest frame while scrolling', 'longestFrame', ms, '(for reference)');
+listRow('2,000 entries: frames a second while scrolling', 'fps', (x) => x.toFixed(1), 'target ≥ 50');
+listRow('2,000 entries: cancelling a card (slide included)', 'cancel', ms, 'target ≤ 300 ms');
+
+console.log(`Slowed profile: 4× CPU, slow 4G (150 ms, 1.6 Mbit/s), compressed. First screen: median of ${RUNS}, alternating; lists: median of ${LIST_RUNS}, alternating.`);
+const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
+for (const row of rows) console.log(row.map((cell, i) => (i < 4 ? cell.padEnd(widths[i]) : cell)).join('  '));
+console.log('Lighthouse is not run: it is not available offline.');

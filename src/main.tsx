@@ -6,8 +6,11 @@ import { pushClient } from './platform/push';
 import { AuthProvider } from './app/config/auth/auth_provider';
 import { MyApp } from './app/my_app';
 import { startUp } from './app/start_up';
+import { preloadForStoredSession } from './app/session_preload';
 
 setTokenSource(() => new AuthProvider().getToken());
+// A stored session opens on the main screen: its scripts start loading now, beside the sign-in.
+void preloadForStoredSession();
 void startUp(pushClient.get(), settings.pushAppId, () => {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
 import type { RouteTable } from '@/core/navigation';
 import { SplashScreen } from './features/main/screens/splash_screen';
+import { RegisterScreen } from './features/register/screens/register_screen';
 
 function page(Screen: ComponentType) {
   return () => (
@@ -14,7 +15,7 @@ function page(Screen: ComponentType) {
 /** The 33 named routes; "/" is the first. Screens load on first opening, so start-up needs only the splash. */
 export const routes: RouteTable = {
   '/': () => <SplashScreen />,
-  '/register': page(lazy(() => import('./features/register/screens/register_screen').then((m) => ({ default: m.RegisterScreen })))),
+  '/register': () => <RegisterScreen />,
   '/register-mitra': page(lazy(() => import('./features/register-mitra/screens/register_mitra_screen').then((m) => ({ default: m.RegisterMitraScreen })))),
   '/register-mitra-success': page(lazy(() => import('./features/register-mitra/screens/register_mitra_success_screen').then((m) => ({ default: m.RegisterMitraSuccessScreen })))),
   '/login': page(lazy(() => import('./features/login/screens/login_screen').then((m) => ({ default: m.LoginScreen })))),

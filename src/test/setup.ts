@@ -47,6 +47,8 @@ navigationTiming.arrivalMs = 0;
 const layoutStubs: [string, string, number][] = [
   ['windowed-list', 'clientHeight', 100_000],
   ['windowed-list', 'clientWidth', 360],
+  ['windowed-scroller', 'clientHeight', 100_000],
+  ['windowed-scroller', 'clientWidth', 360],
   ['windowed-list__row', 'offsetHeight', 48],
 ];
 for (const [className, prop, size] of layoutStubs) {

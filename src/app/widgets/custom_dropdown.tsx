@@ -12,19 +12,23 @@ export interface CustomDropdownProps {
   selectedItem?: string | null;
   onChanged: (item: string) => void;
   enabled?: boolean;
+  /** The text of a failed load of `items`: the list shows it with "Coba lagi" instead of no data. */
+  failure?: string | null;
+  /** Sends the load again; the list closes, to be opened again on the fresh items. */
+  onRetry?: () => void;
 }
 
 /**
  * A field that opens a searchable list in a dialog. It shows the selection its screen gives it
  * and keeps none of its own: picking only calls `onChanged`.
  */
-export function CustomDropdown({ label, items, selectedItem, onChanged, enabled = true }: CustomDropdownProps) {
+export function CustomDropdown({ label, items, selectedItem, onChanged, enabled = true, failure, onRetry }: CustomDropdownProps) {
   const [focused, setFocused] = useState(false);
   const open = async () => {
     if (!enabled) return;
     const picked = await appNavigator.pushDialog<string>(
       <Suspense fallback={null}>
-        <DropdownSearchDialog label={label} items={items} />
+        <DropdownSearchDialog label={label} items={items} failure={failure} onRetry={onRetry} />
       </Suspense>,
     );
     if (picked !== undefined) onChanged(picked);

@@ -1,9 +1,10 @@
 import { useCombobox } from 'downshift';
 import { useMemo, useState } from 'react';
 import { appNavigator } from '@/core/navigation';
+import { LoadFailure } from './load_failure';
 
 /** The dialog of `CustomDropdown`: a search box narrowing the items; picking one closes it. */
-export function DropdownSearchDialog({ label, items }: { label: string; items: readonly string[] }) {
+export function DropdownSearchDialog({ label, items, failure, onRetry }: { label: string; items: readonly string[]; failure?: string | null; onRetry?: () => void }) {
   const [filter, setFilter] = useState('');
   const shown = useMemo(() => items.filter((item) => item.toLowerCase().includes(filter.toLowerCase())), [items, filter]);
   const { getInputProps, getMenuProps, getItemProps, highlightedIndex } = useCombobox({
@@ -31,7 +32,19 @@ export function DropdownSearchDialog({ label, items }: { label: string; items: r
             {item}
           </li>
         ))}
-        {shown.length === 0 && <li className="text-body-medium" style={{ padding: 8, color: 'var(--color-secondary-header)' }}>Tidak ada data</li>}
+        {shown.length === 0 && items.length === 0 && failure && onRetry ? (
+          <li>
+            <LoadFailure
+              message={failure}
+              onRetry={() => {
+                onRetry();
+                appNavigator.pop();
+              }}
+            />
+          </li>
+        ) : (
+          shown.length === 0 && <li className="text-body-medium" style={{ padding: 8, color: 'var(--color-secondary-header)' }}>Tidak ada data</li>
+        )}
       </ul>
     </div>
   );

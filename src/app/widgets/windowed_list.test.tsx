@@ -1,5 +1,9 @@
+import { useRef } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
-import { WindowedList } from './windowed_list';
+import { WindowedList, WindowedScrollParent } from './windowed_list';
+
+type Item = { id: string; text: string };
+const makeItems = (n: number): Item[] => Array.from({ length: n }, (_, i) => ({ id: `k${i}`, text: `Baris ${i + 1}` }));
 
 describe('WindowedList', () => {
   it('draws each row of a small list with its key order, and the header above them', async () => {
@@ -9,5 +13,51 @@ describe('WindowedList', () => {
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(30));
     const rows = screen.getAllByRole('listitem');
     expect(rows[29]).toHaveTextContent('30. Baris 30');
+  });
+
+  it('draws again only the row whose item changed', async () => {
+    const drawn: string[] = [];
+    const row = (item: Item, index: number) => {
+      drawn.push(item.id);
+      return <span>{`${index + 1}. ${item.text}`}</span>;
+    };
+    const items = makeItems(10);
+    const view = render(<WindowedList items={items} itemKey={(item) => item.id} row={row} estimateSize={40} />);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(10));
+    drawn.length = 0;
+
+    // One item replaced: that row alone.
+    const changed = items.map((item) => (item.id === 'k4' ? { ...item, text: 'Diubah' } : item));
+    view.rerender(<WindowedList items={changed} itemKey={(item) => item.id} row={row} estimateSize={40} />);
+    await waitFor(() => expect(screen.getAllByRole('listitem')[4]).toHaveTextContent('5. Diubah'));
+    expect(drawn).toEqual(['k4']);
+
+    // The same items in a new array: nothing is drawn again.
+    drawn.length = 0;
+    view.rerender(<WindowedList items={[...changed]} itemKey={(item) => item.id} row={row} estimateSize={40} />);
+    expect(drawn).toEqual([]);
+
+    // A new row maker draws every row (it may show something else).
+    const other = (item: Item) => <span>{item.text.toUpperCase()}</span>;
+    view.rerender(<WindowedList items={changed} itemKey={(item) => item.id} row={other} estimateSize={40} />);
+    expect(screen.getAllByRole('listitem')[0]).toHaveTextContent('BARIS 1');
+  });
+
+  it('follows a parent scroller, drawn under what stands above it', async () => {
+    function Page() {
+      const ref = useRef<HTMLElement>(null);
+      return (
+        <main ref={ref} className="windowed-scroller" style={{ overflowY: 'auto' }}>
+          <WindowedScrollParent value={ref}>
+            <h2>Di atas</h2>
+            <WindowedList items={makeItems(12)} itemKey={(item) => item.id} row={(item) => <span>{item.text}</span>} estimateSize={48} label="Daftar" />
+          </WindowedScrollParent>
+        </main>
+      );
+    }
+    render(<Page />);
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(12));
+    const list = screen.getByRole('list', { name: 'Daftar' }).parentElement!;
+    expect(list).toHaveClass('windowed-list--nested');
   });
 });

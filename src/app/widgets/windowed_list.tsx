@@ -1,12 +1,15 @@
-import { memo, useRef, type CSSProperties, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import './widgets.css';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
   /** A key stable for the item's life in the list. */
   itemKey: (item: T, index: number) => string;
-  /** One row; memoise what it needs so that a change to one item renders that row alone. */
+  /**
+   * One row. Rows are memoised on (item, index, row): keep `row` stable (a module function or
+   * `useCallback`) so that a change to one item renders that row alone.
+   */
   row: (item: T, index: number) => ReactNode;
   /** A first guess of a row's height in pixels; rows are measured once drawn. */
   estimateSize: number;
@@ -26,12 +29,22 @@ export interface WindowedListProps<T> {
 const OVERSCAN = 6;
 
 /**
+ * A scroller further up that a list inside it windows against, instead of scrolling on its own:
+ * a page whose top part scrolls away above a pinned tab strip and the list under it.
+ */
+export const WindowedScrollParent = createContext<RefObject<HTMLElement | null> | null>(null);
+
+/**
  * A scrolling list that draws only the rows in view (plus a few), so thousands of entries cost
- * what a screenful costs. It is its own scroller and fills the space its parent gives it.
+ * what a screenful costs. It is its own scroller and fills the space its parent gives it, unless
+ * it sits inside a `WindowedScrollParent`, whose scroller it then follows.
  */
 export function WindowedList<T>({ items, itemKey, row, estimateSize, gap = 0, header, footer, className, style, label }: WindowedListProps<T>) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const headerRef = useRef<HTMLDivElement>(null);
+  const parent = useContext(WindowedScrollParent);
+  const ownRef = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const scrollRef = parent ?? ownRef;
+  const scrollMargin = useOffsetInScroller(rowsRef, scrollRef);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
@@ -39,22 +52,34 @@ export function WindowedList<T>({ items, itemKey, row, estimateSize, gap = 0, he
     getItemKey: (index) => itemKey(items[index], index),
     overscan: OVERSCAN,
     gap,
-    scrollMargin: headerRef.current?.offsetHeight ?? 0,
+    scrollMargin,
     initialRect: windowedListDefaults.initialRect,
+    // Scrolling moves the rows and sizes the list in the page directly; React draws only when the
+    // range of drawn rows changes. Positions by `top`, so rows are not a layer each.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
+  const { containerRef } = virtualizer;
+  const rowsContainer = useCallback(
+    (node: HTMLDivElement | null) => {
+      rowsRef.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
   const virtualItems = virtualizer.getVirtualItems();
-  const margin = virtualizer.options.scrollMargin;
+  const classes = ['windowed-list', parent && 'windowed-list--nested', className].filter(Boolean).join(' ');
   return (
-    <div ref={scrollRef} className={['windowed-list', className].filter(Boolean).join(' ')} style={style}>
-      {header !== undefined && <div ref={headerRef}>{header}</div>}
-      <div role="list" aria-label={label} style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+    <div ref={parent ? undefined : ownRef} className={classes} style={style}>
+      {header}
+      <div ref={rowsContainer} role="list" aria-label={label} className="windowed-list__rows">
         {virtualItems.map((virtualItem) => (
           <WindowedRow
             key={virtualItem.key as string}
             index={virtualItem.index}
-            top={virtualItem.start - margin}
-            measure={virtualizer.measureElement}
-            content={row(items[virtualItem.index], virtualItem.index)}
+            measure={virtualizer.measureElement as Virtualizer<HTMLElement, Element>['measureElement']}
+            item={items[virtualItem.index]}
+            row={row}
           />
         ))}
       </div>
@@ -63,12 +88,51 @@ export function WindowedList<T>({ items, itemKey, row, estimateSize, gap = 0, he
   );
 }
 
-const WindowedRow = memo(function WindowedRow({ index, top, measure, content }: { index: number; top: number; measure: (node: Element | null) => void; content: ReactNode }) {
+/**
+ * Where the rows start inside the scroller's content: a header of the list or whatever stands
+ * above it in a parent scroller. Followed as their sizes change (a card that loads later).
+ */
+function useOffsetInScroller(rowsRef: RefObject<HTMLElement | null>, scrollRef: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const rows = rowsRef.current;
+    const scroller = scrollRef.current;
+    if (!rows || !scroller) return;
+    const update = () => {
+      const next = Math.max(0, Math.round(rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop));
+      setOffset((current) => (current === next ? current : next));
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(update);
+    observer.observe(scroller);
+    for (const child of scroller.children) if (!child.contains(rows)) observer.observe(child);
+    // The siblings before the rows inside the list itself (its header).
+    for (let node = rows.previousElementSibling; node; node = node.previousElementSibling) observer.observe(node);
+    return () => observer.disconnect();
+  }, [rowsRef, scrollRef]);
+  return offset;
+}
+
+interface WindowedRowProps {
+  index: number;
+  measure: (node: Element | null) => void;
+  item: unknown;
+  row: (item: never, index: number) => ReactNode;
+}
+
+/** The frame of a row; the virtualizer sets its `top`, so moving it draws nothing again. */
+const WindowedRow = memo(function WindowedRow({ index, measure, item, row }: WindowedRowProps) {
   return (
-    <div role="listitem" data-index={index} ref={measure} className="windowed-list__row" style={{ transform: `translateY(${top}px)` }}>
-      {content}
+    <div role="listitem" data-index={index} ref={measure} className="windowed-list__row">
+      <RowContent item={item} index={index} row={row} />
     </div>
   );
+});
+
+/** A row's content, drawn again only when its item, its position in the list or the row maker change. */
+const RowContent = memo(function RowContent({ item, index, row }: { item: unknown; index: number; row: (item: never, index: number) => ReactNode }) {
+  return <>{row(item as never, index)}</>;
 });
 
 /**

@@ -4,9 +4,13 @@ import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton } from '@/app/widgets/buttons';
 import { Icon } from '@/app/widgets/icons';
 import { Loading } from '@/app/widgets/loading';
+import { LoadFailure } from '@/app/widgets/load_failure';
+import { WindowedList } from '@/app/widgets/windowed_list';
 import { createCustomerBloc } from '@/app/features/customer/blocs/customer/customer_bloc';
+import { GetCustomer } from '@/app/features/customer/blocs/customer/customer_event';
 import { CustomerFailed, CustomerSuccess } from '@/app/features/customer/blocs/customer/customer_state';
 import { CustomerItem } from '@/app/features/customer/widgets/customer_item';
+import type { CustomerModel } from '@/app/features/customer/models/customer_model';
 import emptyPicture from '@/assets/images/empty.svg';
 import '@/app/features/customer/customer.css';
 
@@ -18,14 +22,10 @@ export function CustomerScreen() {
 
   let body;
   if (state instanceof CustomerSuccess && state.customers.length > 0) {
-    body = (
-      <div className="customer-list">
-        {state.customers.map((customer, index) => (
-          <CustomerItem key={customer.id ?? `row-${index}`} customer={customer} />
-        ))}
-      </div>
-    );
-  } else if (state instanceof CustomerSuccess || state instanceof CustomerFailed) {
+    body = <WindowedList items={state.customers} itemKey={customerKey} row={customerRow} estimateSize={100} className="customer-list" label="Daftar pelanggan" />;
+  } else if (state instanceof CustomerFailed) {
+    body = <LoadFailure message={state.message} onRetry={() => void bloc.add(new GetCustomer())} />;
+  } else if (state instanceof CustomerSuccess) {
     body = (
       <div className="record-empty">
         <img className="record-empty__picture" src={emptyPicture} alt="" />
@@ -46,4 +46,12 @@ export function CustomerScreen() {
       </button>
     </div>
   );
+}
+
+function customerKey(customer: CustomerModel, index: number): string {
+  return customer.id === null ? `row-${index}` : String(customer.id);
+}
+
+function customerRow(customer: CustomerModel) {
+  return <CustomerItem customer={customer} />;
 }

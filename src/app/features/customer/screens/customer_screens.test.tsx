@@ -108,15 +108,26 @@ describe('CustomerScreen', () => {
     expect(screen.getAllByTestId('customer-item')[0].querySelector('img')?.getAttribute('src')).toBe(`${settings.baseUrl}/public/avatars/avatar-3.png`);
   });
 
-  it.each([
-    ['an empty list', [] as object[]],
-    ['a failed load', 'fail' as const],
-    ['an unreadable record', [{ id: 1, name: 2, avatar: '/a' }]],
-  ])('shows the empty view for %s, with no message', async (_what, list) => {
-    givenCustomers(list);
+  it('shows the empty view for an empty list, with no message', async () => {
+    givenCustomers([]);
     renderStack(<CustomerScreen />, routes);
     expect(await screen.findByText('Belum ada pelanggan nih!')).toBeInTheDocument();
     expect(snackBars.current()).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed load', 'fail' as const, 'x'],
+    ['an unreadable record', [{ id: 1, name: 2, avatar: '/a' }], ''],
+  ])('says so after %s, not that there are no customers, and "Coba lagi" loads again', async (_what, list, text) => {
+    givenCustomers(list);
+    renderStack(<CustomerScreen />, routes);
+    const failure = await screen.findByRole('alert');
+    if (text) expect(failure).toHaveTextContent(text);
+    expect(screen.queryByText('Belum ada pelanggan nih!')).toBeNull();
+    givenCustomers([customerJson(1, 'Rudi')]);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(screen.getAllByTestId('customer-item')).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows the loading indicator until the list arrives', async () => {
@@ -217,6 +228,23 @@ describe('CustomerAddScreen', () => {
     const asked = givenVehicleLists();
     renderStack(<CustomerAddScreen />, routes);
     await waitFor(() => expect(asked.sort()).toEqual(['?vehicle=Motorcycle', '?vehicle=Motorcycle&merk=']));
+  });
+
+  it('a failed brand list says so in the dropdown with "Coba lagi", which asks again', async () => {
+    mswServer.use(http.get(apiUrl('/shops/vehicle-types'), () => HttpResponse.json({ errors: [{ message: 'Gagal memuat merek' }] }, { status: 500 })));
+    const user = userEvent.setup();
+    renderStack(<CustomerAddScreen />, routes);
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await user.click(top().getByRole('button', { name: 'Merek' }));
+    const failure = await top().findByRole('alert');
+    expect(failure).toHaveTextContent('Gagal memuat merek');
+    expect(top().queryByText('Tidak ada data')).toBeNull();
+    const asked = givenVehicleLists();
+    await user.click(within(failure).getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(asked).toEqual(['?vehicle=Motorcycle']));
+    await waitFor(() => expect(appNavigator.stack.at(-1)?.kind).toBe('page'));
+    await pick(user, 'Merek', 'Honda');
+    expect(top().getByRole('button', { name: 'Merek' })).toHaveTextContent('Honda');
   });
 
   it('sends the record with the plate parts joined in capitals, then opens "/home"', async () => {

@@ -27,6 +27,11 @@ export interface CustomerFormFieldsProps {
   seriesList: readonly string[];
   series: string | null;
   onSeries: (series: string) => void;
+  /** Failed loads of the brand and series lists, with their "Coba lagi". */
+  brandFailure?: string | null;
+  seriesFailure?: string | null;
+  onRetryBrands?: () => void;
+  onRetrySeries?: () => void;
 }
 
 /** The fields the customer add and edit forms share, top to bottom. */
@@ -48,8 +53,8 @@ export function CustomerFormFields(props: CustomerFormFieldsProps) {
         <CustomOption title="Mobil" selected={props.vehicle === CAR} onTap={() => props.onVehicle(CAR)} />
       </div>
       {props.plate}
-      <CustomDropdown label="Merek" items={props.brands} selectedItem={props.brand} onChanged={props.onBrand} />
-      <CustomDropdown label="Series" items={props.seriesList} selectedItem={props.series} onChanged={props.onSeries} />
+      <CustomDropdown label="Merek" items={props.brands} selectedItem={props.brand} onChanged={props.onBrand} failure={props.brandFailure} onRetry={props.onRetryBrands} />
+      <CustomDropdown label="Series" items={props.seriesList} selectedItem={props.series} onChanged={props.onSeries} failure={props.seriesFailure} onRetry={props.onRetrySeries} />
     </>
   );
 }

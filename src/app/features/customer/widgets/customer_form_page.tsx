@@ -55,6 +55,10 @@ export function CustomerFormPage({ title, submitTitle, form, fields, plate, canS
             onBrand={form.chooseBrand}
             seriesList={form.seriesList}
             series={form.choice.series}
+            brandFailure={form.brandFailure}
+            seriesFailure={form.seriesFailure}
+            onRetryBrands={form.retryBrands}
+            onRetrySeries={form.retrySeries}
             onSeries={form.chooseSeries}
           />
         </main>

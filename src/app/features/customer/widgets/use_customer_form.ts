@@ -61,6 +61,11 @@ export function useCustomerForm(start: VehicleChoice, successText: string) {
     isLoading: state instanceof CustomerFormLoading,
     brandList,
     seriesList,
+    // Read with the lists they failed to fill (each failure announces a fresh empty list).
+    brandFailure: brands.failure,
+    seriesFailure: series.failure,
+    retryBrands: () => void brands.retry(),
+    retrySeries: () => void series.retry(),
     chooseVehicle,
     chooseBrand,
     chooseSeries,

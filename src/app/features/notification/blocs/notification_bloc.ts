@@ -3,7 +3,7 @@ import { NotificationProvider } from '@/app/features/notification/providers/noti
 import { GetNotifications, NotificationEvent } from './notification_event';
 import { NotificationFailed, NotificationInitial, NotificationLoading, NotificationState, NotificationSuccess } from './notification_state';
 
-/** The notification list of its screen; a failed load carries no text. */
+/** The notification list of its screen. */
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   constructor() {
     super(new NotificationInitial());
@@ -11,8 +11,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       emit(new NotificationLoading());
       try {
         emit(new NotificationSuccess(await new NotificationProvider().getNotifications()));
-      } catch {
-        emit(new NotificationFailed());
+      } catch (error) {
+        emit(new NotificationFailed(error instanceof Error ? error.message : String(error)));
       }
     });
   }

@@ -9,7 +9,12 @@ export abstract class NotificationState extends Equatable {
 
 export class NotificationInitial extends NotificationState {}
 export class NotificationLoading extends NotificationState {}
-export class NotificationFailed extends NotificationState {}
+export class NotificationFailed extends NotificationState {
+  /** The failure text shown with "Coba lagi"; no part of equality. */
+  constructor(readonly message = '') {
+    super();
+  }
+}
 
 export class NotificationSuccess extends NotificationState {
   constructor(readonly notifications: readonly NotificationModel[]) {

@@ -80,9 +80,14 @@ describe('NotificationScreen', () => {
     ['a refusal', { errors: [{ message: 'Unauthorized' }] }, 401],
     ['a list that does not fit', { data: { notifications: [note({ id: 'x' })] } }, 200],
     ['no list at all', { data: {} }, 200],
-  ])('shows "Tidak ada notifikasi" after %s', async (_name, body, status) => {
+  ])('says the load failed after %s, and "Coba lagi" loads again', async (_name, body, status) => {
     answer(body, status);
     renderScreen(<NotificationScreen />);
-    expect(await screen.findByText('Tidak ada notifikasi')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).not.toBeEmptyDOMElement();
+    expect(screen.queryByText('Tidak ada notifikasi')).toBeNull();
+    const seen = answer({ data: { notifications: [note({ title: 'Promo Baru' })] } });
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Promo Baru')).toBeInTheDocument();
+    expect(seen).toHaveLength(1);
   });
 });

@@ -1,10 +1,13 @@
 import { useBlocState, useScreenHolder } from '@/core/bloc';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { Loading } from '@/app/widgets/loading';
+import { LoadFailure } from '@/app/widgets/load_failure';
+import { WindowedList } from '@/app/widgets/windowed_list';
 import { NotificationBloc } from '@/app/features/notification/blocs/notification_bloc';
 import { GetNotifications } from '@/app/features/notification/blocs/notification_event';
-import { NotificationLoading, NotificationSuccess } from '@/app/features/notification/blocs/notification_state';
+import { NotificationFailed, NotificationLoading, NotificationSuccess } from '@/app/features/notification/blocs/notification_state';
 import { NotificationItem } from '@/app/features/notification/widgets/notification_item';
+import type { NotificationModel } from '@/app/features/notification/models/notification_model';
 import '@/app/features/notification/widgets/notification.css';
 
 export function NotificationScreen() {
@@ -18,21 +21,25 @@ export function NotificationScreen() {
   let body;
   if (state instanceof NotificationLoading) body = <Loading />;
   else if (state instanceof NotificationSuccess)
-    body = (
-      <ul className="notification-list">
-        {state.notifications.map((notification, i) => (
-          <NotificationItem key={i} notification={notification} />
-        ))}
-      </ul>
-    );
+    body = <WindowedList items={state.notifications} itemKey={positionKey} row={notificationRow} estimateSize={112} className="notification-list" label="Notifikasi" />;
+  else if (state instanceof NotificationFailed) body = <LoadFailure message={state.message} onRetry={() => void bloc.add(new GetNotifications())} />;
   else body = <p className="notification-empty text-body-medium">Tidak ada notifikasi</p>;
 
   return (
     <>
       <CustomAppBar title="Notifikasi" />
-      <main className="page-body" style={{ display: 'flex', flexDirection: 'column' }}>
+      <main className="page-body" style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         {body}
       </main>
     </>
   );
+}
+
+/** Notifications carry no id: the server's order is their identity. */
+function positionKey(_notification: NotificationModel, index: number): string {
+  return String(index);
+}
+
+function notificationRow(notification: NotificationModel) {
+  return <NotificationItem notification={notification} />;
 }

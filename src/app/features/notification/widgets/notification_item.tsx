@@ -7,7 +7,7 @@ import { NotificationIcon } from './notification_icon';
 export function NotificationItem({ notification }: { notification: NotificationModel }) {
   const { title, description, createdAt, redirectUrl, type } = notification;
   return (
-    <li className="notification-item">
+    <div className="notification-item">
       <button type="button" className="notification-item__button" onClick={() => void openExternalLink(redirectUrl).catch(() => undefined)}>
         <span className="notification-item__head">
           <NotificationIcon type={type} />
@@ -16,6 +16,6 @@ export function NotificationItem({ notification }: { notification: NotificationM
         <span className="notification-item__description text-body-medium">{description ?? ''}</span>
         {createdAt && <span className="notification-item__date text-body-medium">{new TimeHelper().toDayMonthYear(createdAt)}</span>}
       </button>
-    </li>
+    </div>
   );
 }

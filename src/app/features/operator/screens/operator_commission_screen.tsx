@@ -1,12 +1,15 @@
+import { useMemo } from 'react';
 import { format } from 'date-fns';
 import { useBlocState, useScreenHolder } from '@/core/bloc';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { Loading } from '@/app/widgets/loading';
+import { LoadFailure } from '@/app/widgets/load_failure';
+import { WindowedList } from '@/app/widgets/windowed_list';
 import { OperatorCommissionBloc } from '@/app/features/operator/blocs/operator_comission/operator_commission_bloc';
 import { GetOperatorCommission } from '@/app/features/operator/blocs/operator_comission/operator_commission_event';
-import { OperatorCommissionLoading, OperatorCommissionSuccess } from '@/app/features/operator/blocs/operator_comission/operator_commission_state';
-import type { Histories } from '@/app/features/operator/models/operator_commission_history_model';
+import { OperatorCommissionFailed, OperatorCommissionLoading, OperatorCommissionSuccess } from '@/app/features/operator/blocs/operator_comission/operator_commission_state';
+import type { Histories, OperatorCommissionHistoryModel } from '@/app/features/operator/models/operator_commission_history_model';
 import '@/app/features/operator/operator.css';
 
 /** One operator's commissions, day group after day group, each with its payment status. */
@@ -17,19 +20,17 @@ export function OperatorCommissionScreen({ id, isSalary }: { id: number | null; 
     return created;
   });
   const state = useBlocState(bloc);
+  const groups = state instanceof OperatorCommissionSuccess ? state.groups : null;
+  const rows = useMemo(() => (groups ? commissionRows(groups) : []), [groups]);
+  const drawRow = useMemo(() => (row: CommissionLine) => <CommissionRow entry={row.entry} date={row.date} isSalary={isSalary} />, [isSalary]);
 
   let body;
   if (state instanceof OperatorCommissionLoading) {
     body = <Loading />;
+  } else if (state instanceof OperatorCommissionFailed) {
+    body = <LoadFailure message={state.message} onRetry={() => void bloc.add(new GetOperatorCommission(id))} />;
   } else if (state instanceof OperatorCommissionSuccess) {
-    const rows = state.groups.flatMap((group, g) => (group.histories ?? []).map((entry, e) => ({ key: `${g}-${e}`, entry, date: group.date })));
-    body = (
-      <div className="commission-list">
-        {rows.map((row) => (
-          <CommissionRow key={row.key} entry={row.entry} date={row.date} isSalary={isSalary} />
-        ))}
-      </div>
-    );
+    body = <WindowedList items={rows} itemKey={(row) => row.key} row={drawRow} estimateSize={85} className="commission-list" label="Riwayat komisi" />;
   } else {
     body = <div className="commission-empty text-body-medium">Tidak ada riwayat komisi</div>;
   }
@@ -40,6 +41,17 @@ export function OperatorCommissionScreen({ id, isSalary }: { id: number | null; 
       {body}
     </div>
   );
+}
+
+interface CommissionLine {
+  key: string;
+  entry: Histories;
+  date: string | null;
+}
+
+/** Every entry of every day group, each under its day's date. */
+function commissionRows(groups: readonly OperatorCommissionHistoryModel[]): CommissionLine[] {
+  return groups.flatMap((group, g) => (group.histories ?? []).map((entry, e) => ({ key: `${g}-${e}`, entry, date: group.date })));
 }
 
 function CommissionRow({ entry, date, isSalary }: { entry: Histories; date: string | null; isSalary: boolean }) {

@@ -4,9 +4,12 @@ import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton } from '@/app/widgets/buttons';
 import { Icon } from '@/app/widgets/icons';
 import { Loading } from '@/app/widgets/loading';
+import { LoadFailure } from '@/app/widgets/load_failure';
+import { WindowedList } from '@/app/widgets/windowed_list';
 import { OperatorBloc } from '@/app/features/operator/blocs/operator_bloc';
 import { OperatorGet } from '@/app/features/operator/blocs/operator_event';
-import { OperatorLoading, OperatorSuccess } from '@/app/features/operator/blocs/operator_state';
+import { OperatorFailed, OperatorLoading, OperatorSuccess } from '@/app/features/operator/blocs/operator_state';
+import type { OperatorModel } from '@/app/features/operator/models/operator_model';
 import { OperatorItem } from '@/app/features/operator/widgets/operator_item';
 import emptyPicture from '@/assets/images/empty.svg';
 import '@/app/features/operator/operator.css';
@@ -26,14 +29,10 @@ export function OperatorScreen() {
   let body;
   if (state instanceof OperatorLoading) {
     body = <Loading />;
+  } else if (state instanceof OperatorFailed) {
+    body = <LoadFailure message={state.message} onRetry={() => void bloc.add(new OperatorGet())} />;
   } else if (state instanceof OperatorSuccess && state.operators.length > 0) {
-    body = (
-      <div className="operator-list">
-        {state.operators.map((operator, index) => (
-          <OperatorItem key={operator.id ?? `row-${index}`} operator={operator} />
-        ))}
-      </div>
-    );
+    body = <WindowedList items={state.operators} itemKey={operatorKey} row={operatorRow} estimateSize={100} className="operator-list" label="Daftar operator" />;
   } else {
     body = (
       <div className="operator-empty">
@@ -60,4 +59,12 @@ export function OperatorScreen() {
       </button>
     </div>
   );
+}
+
+function operatorKey(operator: OperatorModel, index: number): string {
+  return operator.id === null ? `row-${index}` : String(operator.id);
+}
+
+function operatorRow(operator: OperatorModel) {
+  return <OperatorItem operator={operator} />;
 }

@@ -68,11 +68,19 @@ describe('OperatorScreen', () => {
     expect(screen.getAllByTestId('operator-item')[0]).toHaveTextContent(/^AS/);
   });
 
-  it.each([
-    ['an empty list', [] as object[]],
-    ['a failed load', 'fail' as const],
-  ])('shows the empty view for %s, with no message', async (_what, list) => {
-    givenOperators(list);
+  it('says so after a failed load, not that there are no operators, and "Coba lagi" loads again', async () => {
+    givenOperators('fail');
+    renderStack(<OperatorScreen />, routes);
+    expect(await screen.findByRole('alert')).toHaveTextContent('x');
+    expect(screen.queryByText('Belum ada operator nih!')).toBeNull();
+    givenOperators([operatorJson(1, 'Agus Setiawan')]);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Agus Setiawan', { exact: false })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the empty view for an empty list, with no message', async () => {
+    givenOperators([]);
     renderStack(<OperatorScreen />, routes);
     expect(await screen.findByText('Belum ada operator nih!')).toBeInTheDocument();
     expect(screen.getByText('komisi. Anda juga bisa menambahkan diri Anda')).toBeInTheDocument();
@@ -299,10 +307,17 @@ describe('OperatorCommissionScreen', () => {
     ]);
   });
 
-  it('a failed load says so; an empty history is an empty page', async () => {
-    mswServer.use(http.get(apiUrl('/operators/commission/1'), () => HttpResponse.json({ errors: [{ message: 'x' }] }, { status: 500 })));
+  it('a failed load says so with "Coba lagi"; an empty history is an empty page', async () => {
+    let fail = true;
+    mswServer.use(
+      http.get(apiUrl('/operators/commission/1'), () => (fail ? HttpResponse.json({ errors: [{ message: 'Server sibuk' }] }, { status: 500 }) : HttpResponse.json({ data: { result: [] } }))),
+    );
     renderStack(<OperatorCommissionScreen id={1} isSalary={false} />, routes);
-    expect(await screen.findByText('Tidak ada riwayat komisi')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server sibuk');
+    fail = false;
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(document.querySelector('.commission-list')).not.toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
     act(() => appNavigator.reset());
     mswServer.use(http.get(apiUrl('/operators/commission/2'), () => HttpResponse.json({ data: { result: [] } })));
     renderStack(<OperatorCommissionScreen id={2} isSalary={false} />, routes);

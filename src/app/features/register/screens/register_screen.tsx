@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { lazy, Suspense, useReducer, useState } from 'react';
 import { useAppHolder, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { AuthRegisterWithOtp } from '@/app/config/auth/auth_event';
@@ -13,9 +13,11 @@ import { Dot } from '@/app/widgets/dot';
 import { Icon } from '@/app/widgets/icons';
 import { useTextController } from '@/app/widgets/text_controller';
 import { RegisterConsentRow } from '@/app/features/register/widgets/register_consent_row';
-import { RegisterOtpScreen } from './register_otp_screen';
 import { EntryForm } from '@/app/widgets/entry_form';
 import '@/app/features/register/widgets/register.css';
+
+// The code screen and its code-input library load only when a code has been sent.
+const RegisterOtpScreen = lazy(() => import('./register_otp_screen').then((m) => ({ default: m.RegisterOtpScreen })));
 
 /** Registration of a new partner: e-mail, phone number and password, then the OTP screen. */
 export function RegisterScreen() {
@@ -32,7 +34,11 @@ export function RegisterScreen() {
 
   const send = useSessionRequest(auth, (next) => {
     if (next instanceof AuthFailed) showCustomSnackBar(next.message);
-    else if (next instanceof AuthSendOtpSuccess) void appNavigator.push(<RegisterOtpScreen form={formFromFields()} />);
+    else if (next instanceof AuthSendOtpSuccess) void appNavigator.push(
+        <Suspense fallback={null}>
+          <RegisterOtpScreen form={formFromFields()} />
+        </Suspense>,
+      );
   });
 
   const register = () => {

@@ -261,7 +261,7 @@ describe('TransactionDetailBloc', () => {
     mswServer.use(http.get(apiUrl('/transactions/wash/9001'), () => HttpResponse.json({ errors: [{ message: 'x' }] }, { status: 500 })));
     const bloc = createTransactionDetailBloc(9001);
     await bloc.settle();
-    expect(bloc.state).toEqual(new TransactionDetailFailed());
+    expect(bloc.state).toEqual(new TransactionDetailFailed('x'));
     expect(bloc.state.props).toEqual([]);
   });
 });

@@ -5,9 +5,10 @@ import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton } from '@/app/widgets/buttons';
 import { Loading, LoadingOverlay } from '@/app/widgets/loading';
+import { LoadFailure } from '@/app/widgets/load_failure';
 import { OperatorBloc } from '@/app/features/operator/blocs/operator_bloc';
 import { OperatorGet } from '@/app/features/operator/blocs/operator_event';
-import { OperatorSuccess } from '@/app/features/operator/blocs/operator_state';
+import { OperatorFailed, OperatorSuccess } from '@/app/features/operator/blocs/operator_state';
 import type { OperatorModel } from '@/app/features/operator/models/operator_model';
 import { TransactionFormBloc } from '@/app/features/transactions/blocs/transaction_form/transaction_form_bloc';
 import { TransactionFormToWash } from '@/app/features/transactions/blocs/transaction_form/transaction_form_event';
@@ -63,6 +64,8 @@ export function SelectOperatorScreen({ transaction }: { transaction: Transaction
               />
             ))}
           </section>
+        ) : operatorState instanceof OperatorFailed ? (
+          <LoadFailure message={operatorState.message} onRetry={() => void operators.add(new OperatorGet())} />
         ) : (
           <div style={{ padding: 24 }}>
             <Loading />

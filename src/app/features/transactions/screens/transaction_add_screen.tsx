@@ -148,8 +148,16 @@ export function TransactionAddScreen() {
           ) : (
             <PlateParts first={plate1} number={plate2} last={plate3} />
           )}
-          <CustomDropdown label="Merek" items={brands} selectedItem={choice.brand} onChanged={chooseBrand} enabled={!locked} />
-          <CustomDropdown label="Series" items={seriesList} selectedItem={choice.series} onChanged={(series) => setChoice((c) => ({ ...c, series }))} enabled={!locked} />
+          <CustomDropdown label="Merek" items={brands} selectedItem={choice.brand} onChanged={chooseBrand} enabled={!locked} failure={brandCubit.failure} onRetry={() => void brandCubit.retry()} />
+          <CustomDropdown
+            label="Series"
+            items={seriesList}
+            selectedItem={choice.series}
+            onChanged={(series) => setChoice((c) => ({ ...c, series }))}
+            enabled={!locked}
+            failure={seriesCubit.failure}
+            onRetry={() => void seriesCubit.retry()}
+          />
         </main>
         <footer className="queue-form-bar">
           <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.pop()} />

@@ -191,12 +191,29 @@ describe('the queue tab', () => {
     expect(appNavigator.pageNames).toEqual(['(screen)', '/transaction-add']);
   });
 
-  it('keeps the indicator, without a message, when the list fails', async () => {
-    mswServer.use(http.get(apiUrl('/transactions/wash'), () => HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 })));
-    renderStack(<TransactionQueueScreen />);
-    await act(() => delay(50));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  it.each([
+    ['queue', () => <TransactionQueueScreen />, 'B 1 AA'],
+    ['wash', () => <TransactionWashScreen />, 'W 1'],
+    ['done', () => <TransactionFinishScreen />, 'D 1'],
+  ] as const)('shows the %s list\'s failure and loads it again on "Coba lagi"', async (status, tab, plate) => {
+    let fail = true;
+    mswServer.use(
+      http.get(apiUrl('/transactions/wash'), ({ request }) => {
+        const asked = new URL(request.url).searchParams.get('status');
+        requests.push(`GET ${asked}`);
+        if (fail) return HttpResponse.json({ errors: [{ message: 'Koneksi terputus' }] }, { status: 500 });
+        return HttpResponse.json({ data: asked === status ? [transactionJson({ numberPlate: plate })] : [] });
+      }),
+    );
+    renderStack(tab());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Koneksi terputus');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(snackTexts()).toEqual([]);
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText(plate, { exact: false })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(requests.filter((r) => r === `GET ${status}`)).toHaveLength(2);
   });
 
   it('opens the operator choice with the card record from "Cuci"', async () => {

@@ -1,8 +1,8 @@
-import { useRef, useState, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { OwnHolderScope, useAppHolder, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { createTransactionQueueBloc } from '@/app/features/transactions/blocs/transaction_queue/transaction_queue_bloc';
-import { TransactionQueueSuccess } from '@/app/features/transactions/blocs/transaction_queue/transaction_queue_state';
+import { TransactionQueueFailed, TransactionQueueSuccess } from '@/app/features/transactions/blocs/transaction_queue/transaction_queue_state';
 import { RejectTransaction } from '@/app/features/transactions/blocs/transaction_form/transaction_form_event';
 import { TransactionFormSuccess } from '@/app/features/transactions/blocs/transaction_form/transaction_form_state';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
@@ -11,16 +11,17 @@ import { SwipeToCancel } from '@/app/features/transactions/widgets/swipe_to_canc
 import { TransactionCard } from '@/app/features/transactions/widgets/transaction_card';
 import { WashList } from '@/app/features/transactions/widgets/wash_list';
 
-/** The "Antrian" tab: queued entries, then incoming orders; loaded afresh each time it is shown. */
+/** The "Antrian" tab: queued entries, then incoming orders; loaded afresh each time it is shown (and on "Coba lagi"). */
 export function TransactionQueueScreen() {
+  const [attempt, setAttempt] = useState(0);
   return (
-    <OwnHolderScope>
-      <QueueList />
+    <OwnHolderScope key={attempt}>
+      <QueueList retry={() => setAttempt((n) => n + 1)} />
     </OwnHolderScope>
   );
 }
 
-function QueueList() {
+function QueueList({ retry }: { retry: () => void }) {
   const bloc = useScreenHolder(createTransactionQueueBloc);
   const state = useBlocState(bloc);
   const formBloc = useAppHolder('transactionForm');
@@ -38,7 +39,7 @@ function QueueList() {
     if (next instanceof TransactionFormSuccess) showCustomSnackBar('antrian dibatalkan', { isSuccess: true });
   });
 
-  const cancel = async (key: string, transaction: TransactionModel) => {
+  const cancel = useCallback(async (key: string, transaction: TransactionModel) => {
     setRemoved((set) => new Set(set).add(key));
     const event = new RejectTransaction(transaction.transactionId);
     await formBloc.add(event);
@@ -52,18 +53,29 @@ function QueueList() {
       next.delete(key);
       return next;
     });
-  };
+  }, [formBloc]);
+
+  const row = useCallback(
+    (transaction: TransactionModel, index: number, key: string) => (
+      <SwipeToCancel onDismissed={() => void cancel(key, transaction)}>
+        <TransactionCard number={index + 1} transaction={transaction} />
+      </SwipeToCancel>
+    ),
+    [cancel],
+  );
 
   return (
     <WashList
-      transactions={state instanceof TransactionQueueSuccess ? state.transactions : null}
+      load={
+        state instanceof TransactionQueueSuccess
+          ? { kind: 'loaded', transactions: state.transactions }
+          : state instanceof TransactionQueueFailed
+            ? { kind: 'failed', message: state.message, retry }
+            : { kind: 'loading' }
+      }
       empty={<QueueEmptyView />}
-      hidden={(key) => removed.has(key)}
-      row={(transaction, index, key) => (
-        <SwipeToCancel onDismissed={() => void cancel(key, transaction)}>
-          <TransactionCard number={index + 1} transaction={transaction} />
-        </SwipeToCancel>
-      )}
+      hidden={removed}
+      row={row}
     />
   );
 }

@@ -11,9 +11,12 @@ import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomOutlinedButton } from '@/app/widgets/buttons';
 import { DashLine } from '@/app/widgets/dash_line';
 import { Icon } from '@/app/widgets/icons';
+import { LoadFailure } from '@/app/widgets/load_failure';
+import { Loading } from '@/app/widgets/loading';
 import { CircleImage, Logo } from '@/app/widgets/images';
 import { createTransactionDetailBloc } from '@/app/features/transactions/blocs/transaction_detail/transaction_detail_bloc';
-import { TransactionDetailSuccess } from '@/app/features/transactions/blocs/transaction_detail/transaction_detail_state';
+import { TransactionDetailFailed, TransactionDetailSuccess } from '@/app/features/transactions/blocs/transaction_detail/transaction_detail_state';
+import { GetTransactionById } from '@/app/features/transactions/blocs/transaction_detail/transaction_detail_event';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { receiptFileName } from '@/app/features/transactions/models/receipt_file_name';
 import { TransactionItem } from '@/app/features/transactions/widgets/wash_steps/transaction_item';
@@ -99,53 +102,61 @@ export function WashingHistoryScreen({ transaction }: { transaction: Transaction
         <div style={{ padding: '0 16px' }}>
           <DashLine />
         </div>
-        <div className="ws-detail__rows" style={{ paddingTop: 16, paddingBottom: 16 }}>
-          {detailState instanceof TransactionDetailSuccess &&
-            detailState.services.map((service, i) => (
-              <TransactionItem key={service.id ?? `i${i}`} qty={serviceQuantity(service)} name={service.name ?? ''} price={servicePrice(service)} />
-            ))}
-          <div className="ws-row">
-            <span className="text-body-medium">Voucher</span>
-            <span className="text-body-medium" data-testid="detail-discount">
-              -{money(summary?.discount)}
-            </span>
+        {/* Totals without their services would read as a wrong receipt: the failure is said instead. */}
+        {detailState instanceof TransactionDetailFailed ? (
+          <LoadFailure message={detailState.message} onRetry={() => void detail.add(new GetTransactionById(transaction.transactionId))} />
+        ) : (
+          <div className="ws-detail__rows" style={{ paddingTop: 16, paddingBottom: 16 }}>
+            {detailState instanceof TransactionDetailSuccess ? (
+              detailState.services.map((service, i) => (
+                <TransactionItem key={service.id ?? `i${i}`} qty={serviceQuantity(service)} name={service.name ?? ''} price={servicePrice(service)} />
+              ))
+            ) : (
+              <Loading />
+            )}
+            <div className="ws-row">
+              <span className="text-body-medium">Voucher</span>
+              <span className="text-body-medium" data-testid="detail-discount">
+                -{money(summary?.discount)}
+              </span>
+            </div>
+            <div className="ws-row">
+              <span className="text-title-medium">Total</span>
+              <span className="text-title-medium" data-testid="detail-total">
+                {money(summary?.total)}
+              </span>
+            </div>
+            <DashLine />
+            <div className="ws-row">
+              <span className="text-body-medium">Pembayaran</span>
+              <span className="text-body-medium" data-testid="detail-pay">
+                <span style={{ color: 'var(--color-highlight)' }}>{transaction.paymentMethod ?? ''}</span> {money(summary?.pay)}
+              </span>
+            </div>
+            <div className="ws-row">
+              <span className="text-body-medium">Kembalian</span>
+              <span className="text-body-medium" data-testid="detail-change">
+                {money(summary?.change)}
+              </span>
+            </div>
+            <DashLine />
+            <div className="ws-row" style={{ justifyContent: 'flex-start' }}>
+              <span style={{ width: 16, flex: 'none' }}>
+                <Logo size={16} />
+              </span>
+              <span className="text-title-small" style={{ flex: 1 }}>
+                {shopLabel(authState)}
+              </span>
+              <span className="ws-detail__small">{transaction.createdAt?.toText() ?? ''}</span>
+            </div>
+            <div className="ws-detail__small" style={{ textAlign: 'center' }}>
+              Transaction number {transaction.invoice ?? '-'}
+            </div>
+            <div className="ws-detail__small" style={{ textAlign: 'center' }}>
+              Operator: {transaction.operatorName}
+            </div>
           </div>
-          <div className="ws-row">
-            <span className="text-title-medium">Total</span>
-            <span className="text-title-medium" data-testid="detail-total">
-              {money(summary?.total)}
-            </span>
-          </div>
-          <DashLine />
-          <div className="ws-row">
-            <span className="text-body-medium">Pembayaran</span>
-            <span className="text-body-medium" data-testid="detail-pay">
-              <span style={{ color: 'var(--color-highlight)' }}>{transaction.paymentMethod ?? ''}</span> {money(summary?.pay)}
-            </span>
-          </div>
-          <div className="ws-row">
-            <span className="text-body-medium">Kembalian</span>
-            <span className="text-body-medium" data-testid="detail-change">
-              {money(summary?.change)}
-            </span>
-          </div>
-          <DashLine />
-          <div className="ws-row" style={{ justifyContent: 'flex-start' }}>
-            <span style={{ width: 16, flex: 'none' }}>
-              <Logo size={16} />
-            </span>
-            <span className="text-title-small" style={{ flex: 1 }}>
-              {shopLabel(authState)}
-            </span>
-            <span className="ws-detail__small">{transaction.createdAt?.toText() ?? ''}</span>
-          </div>
-          <div className="ws-detail__small" style={{ textAlign: 'center' }}>
-            Transaction number {transaction.invoice ?? '-'}
-          </div>
-          <div className="ws-detail__small" style={{ textAlign: 'center' }}>
-            Operator: {transaction.operatorName}
-          </div>
-        </div>
+        )}
       </main>
       {barShown && (
         <footer className="ws-detail__bar">

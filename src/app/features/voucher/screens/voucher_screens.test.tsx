@@ -49,6 +49,17 @@ describe('VoucherScreen', () => {
     expect(await screen.findByText('Kamu belum memiliki voucher')).toBeInTheDocument();
   });
 
+  it('says the load failed instead of spinning, and "Coba lagi" loads again', async () => {
+    await givenSignedIn(1);
+    mswServer.use(http.get(apiUrl('/vouchers'), () => HttpResponse.json({ errors: [{ message: 'Gagal memuat voucher' }] }, { status: 500 })));
+    renderStack(<VoucherScreen />, routes);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Gagal memuat voucher');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    givenVouchers([{ id: 1, code: 'HEMAT10', shopId: 1, amount: 10000, stock: 20 }]);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(cards()).toEqual(['HEMAT10']));
+  });
+
   it('shows nothing and asks nothing without a signed-in shop', async () => {
     let asked = false;
     mswServer.use(http.get(apiUrl('/vouchers'), () => ((asked = true), HttpResponse.json({ data: [] }))));

@@ -11,8 +11,8 @@ export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
       emit(new CustomerLoading());
       try {
         emit(new CustomerSuccess(await new CustomerProvider().getCustomers()));
-      } catch {
-        emit(new CustomerFailed());
+      } catch (error) {
+        emit(new CustomerFailed(error instanceof Error ? error.message : String(error)));
       }
     });
   }

@@ -27,6 +27,11 @@ export class CustomerSuccess extends CustomerState {
 }
 
 export class CustomerFailed extends CustomerState {
+  /** The failure text shown with "Coba lagi"; no part of equality. */
+  constructor(readonly message = '') {
+    super();
+  }
+
   get props() {
     return [];
   }

@@ -17,8 +17,8 @@ export class OperatorCommissionBloc extends Bloc<OperatorCommissionEvent, Operat
       emit(new OperatorCommissionLoading());
       try {
         emit(new OperatorCommissionSuccess(await new OperatorProvider().getOperatorCommissions(event.id)));
-      } catch {
-        emit(new OperatorCommissionFailed());
+      } catch (error) {
+        emit(new OperatorCommissionFailed(error instanceof Error ? error.message : String(error)));
       }
     });
   }

@@ -18,4 +18,9 @@ export class OperatorCommissionSuccess extends OperatorCommissionState {
   }
 }
 
-export class OperatorCommissionFailed extends OperatorCommissionState {}
+export class OperatorCommissionFailed extends OperatorCommissionState {
+  /** The failure text shown with "Coba lagi"; no part of equality. */
+  constructor(readonly message = '') {
+    super();
+  }
+}

@@ -12,8 +12,8 @@ export class TransactionDetailBloc extends Bloc<TransactionDetailEvent, Transact
       emit(new TransactionDetailLoading());
       try {
         emit(new TransactionDetailSuccess(await new TransactionProvider().getDetailTransactionServices(event.id)));
-      } catch {
-        emit(new TransactionDetailFailed());
+      } catch (error) {
+        emit(new TransactionDetailFailed(error instanceof Error ? error.message : String(error)));
       }
     });
   }

@@ -25,8 +25,13 @@ export class TransactionDetailSuccess extends TransactionDetailState {
   }
 }
 
-/** Carries no text: the detail screen shows nothing for a failed load. */
+/** The detail screen shows its text with "Coba lagi" in place of the rows and totals. */
 export class TransactionDetailFailed extends TransactionDetailState {
+  /** No part of equality. */
+  constructor(readonly message = '') {
+    super();
+  }
+
   get props() {
     return [];
   }

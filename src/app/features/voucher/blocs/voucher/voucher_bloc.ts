@@ -13,8 +13,8 @@ export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
       emit(new VoucherLoading());
       try {
         emit(new VoucherSuccess(await new VoucherProvider().getVouchers()));
-      } catch {
-        emit(new VoucherFailed());
+      } catch (error) {
+        emit(new VoucherFailed(error instanceof Error ? error.message : String(error)));
       }
     });
   }

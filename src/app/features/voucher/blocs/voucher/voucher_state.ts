@@ -28,6 +28,11 @@ export class VoucherSuccess extends VoucherState {
 
 /** A failed load carries no text: the list keeps its loading indicator. */
 export class VoucherFailed extends VoucherState {
+  /** The failure text shown with "Coba lagi"; no part of equality. */
+  constructor(readonly message = '') {
+    super();
+  }
+
   get props() {
     return [];
   }

@@ -33,6 +33,29 @@ describe('BrandCubit', () => {
     mswServer.use(http.get(apiUrl('/shops/vehicle-types'), reply));
     await expect(cubit.getBrand('Car')).resolves.toBeUndefined();
     expect(cubit.state).toEqual([]);
+    expect(cubit.failure).not.toBeNull();
+  });
+
+  it.each([
+    ['brands', (r: IHomeRepository) => new BrandCubit(r), (c: BrandCubit | SeriesCubit) => (c as BrandCubit).getBrand('Car'), ['Car']],
+    ['series', (r: IHomeRepository) => new SeriesCubit(r), (c: BrandCubit | SeriesCubit) => (c as SeriesCubit).getSeries('Car', 'Toyota'), ['Car', 'Toyota']],
+  ] as const)('announces a failed load of the %s with its text, and retry asks the same again', async (_what, make, load, asked) => {
+    const { repository, pending } = gatedRepository();
+    const cubit = make(repository);
+    const seen: string[][] = [];
+    cubit.subscribe((state) => seen.push(state));
+    const first = load(cubit);
+    pending[0].reject(new Error('Koneksi terputus'));
+    await first;
+    expect(cubit.failure).toBe('Koneksi terputus');
+    // Announced although the list was empty before: a field can show the failure.
+    expect(seen).toEqual([[]]);
+    const again = cubit.retry();
+    expect(pending[1].args).toEqual(asked);
+    pending[1].resolve(['Avanza']);
+    await again;
+    expect(cubit.failure).toBeNull();
+    expect(cubit.state).toEqual(['Avanza']);
   });
 
   it('keeps the previous list until the answer arrives, and drops an overtaken answer', async () => {

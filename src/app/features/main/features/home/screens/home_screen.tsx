@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { OwnHolderScope, useAppHolder, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { Icon } from '@/app/widgets/icons';
 import { Logo } from '@/app/widgets/images';
 import { TabBarItem } from '@/app/widgets/tab_bar_item';
+import { WindowedScrollParent } from '@/app/widgets/windowed_list';
 import { TransactionFinishScreen } from '@/app/features/transactions/screens/transaction_finish_screen';
 import { TransactionQueueScreen } from '@/app/features/transactions/screens/transaction_queue_screen';
 import { TransactionWashScreen } from '@/app/features/transactions/screens/transaction_wash_screen';
@@ -24,6 +25,8 @@ export function HomeScreen() {
 
 function HomeBody() {
   const [tab, setTab] = useState(0);
+  // The earnings card scrolls away above the pinned tab strip; the tab's list windows against this scroller.
+  const body = useRef<HTMLElement>(null);
   const auth = useBlocState(useAppHolder('auth'));
   return (
     <div className="home">
@@ -34,16 +37,18 @@ function HomeBody() {
           <Icon name="bell" />
         </button>
       </header>
-      <main className="page-body home__body">
-        <EarnCard />
-        <div className="home__tabs" role="tablist">
-          {TABS.map((title, index) => (
-            <TabBarItem key={title} title={title} selected={tab === index} onTap={() => setTab(index)} />
-          ))}
-        </div>
-        {tab === 0 && <TransactionQueueScreen />}
-        {tab === 1 && <TransactionWashScreen />}
-        {tab === 2 && <TransactionFinishScreen />}
+      <main ref={body} className="page-body home__body windowed-scroller">
+        <WindowedScrollParent value={body}>
+          <EarnCard />
+          <div className="home__tabs" role="tablist">
+            {TABS.map((title, index) => (
+              <TabBarItem key={title} title={title} selected={tab === index} onTap={() => setTab(index)} />
+            ))}
+          </div>
+          {tab === 0 && <TransactionQueueScreen />}
+          {tab === 1 && <TransactionWashScreen />}
+          {tab === 2 && <TransactionFinishScreen />}
+        </WindowedScrollParent>
       </main>
       <button type="button" className="fab home__fab" aria-label="Tambah Antrian" onClick={() => void appNavigator.pushNamed('/transaction-add')}>
         <Icon name="plus" />

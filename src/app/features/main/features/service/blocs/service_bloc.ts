@@ -17,8 +17,8 @@ export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
       emit(new ServiceLoading());
       try {
         emit(new ServiceSuccess(await this.repository.getServices()));
-      } catch {
-        emit(new ServiceFailed());
+      } catch (error) {
+        emit(new ServiceFailed(error instanceof Error ? error.message : String(error)));
       }
     });
   }

@@ -28,6 +28,11 @@ export class ServiceSuccess extends ServiceState {
 
 /** A failed load carries no text: the screens keep their progress indicator. */
 export class ServiceFailed extends ServiceState {
+  /** The failure text shown with "Coba lagi"; no part of equality. */
+  constructor(readonly message = '') {
+    super();
+  }
+
   get props() {
     return [];
   }

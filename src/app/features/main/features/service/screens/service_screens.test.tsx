@@ -58,12 +58,15 @@ describe('ServiceScreen', () => {
     await waitFor(() => expect(bands()).toEqual(expected));
   });
 
-  it('keeps the progress indicator after a failed load', async () => {
+  it('says the load failed instead of spinning, and "Coba lagi" loads again', async () => {
     givenServices('fail');
     renderStack(<ServiceScreen />, routes);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('x');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(bands()).toEqual([]);
+    givenServices([official(1, 'Cuci Mobil')]);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(rows()).toEqual(['Cuci Mobil']));
   });
 
   it('filters by name on submit only, ignoring case, and keeps the bands', async () => {

@@ -2,9 +2,14 @@ import { Cubit } from '@/core/bloc';
 import { HomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
 import type { IHomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
 
-/** The series of one brand; an empty list until loaded or when the load fails. */
+/**
+ * The series of one brand; an empty list until loaded or when the load fails, with the failure's
+ * text in `failure` then (a fresh empty list is announced, so fields show it).
+ */
 export class SeriesCubit extends Cubit<string[]> {
   private latest = 0;
+  private lastAsked: [string, string] | null = null;
+  failure: string | null = null;
 
   constructor(private readonly repository: IHomeRepository = new HomeRepository()) {
     super([]);
@@ -16,13 +21,23 @@ export class SeriesCubit extends Cubit<string[]> {
    */
   async getSeries(vehicle: string, brand: string): Promise<void> {
     const request = ++this.latest;
+    this.lastAsked = [vehicle, brand];
     let series: string[];
+    let failure: string | null = null;
     try {
       series = await this.repository.getSeries(vehicle, brand);
-    } catch {
+    } catch (error) {
       series = [];
+      failure = error instanceof Error ? error.message : String(error);
     }
-    if (request === this.latest) this.emit(series);
+    if (request !== this.latest) return;
+    this.failure = failure;
+    this.emit(series);
+  }
+
+  /** Asks again for the series last asked for ("Coba lagi" after a failure). */
+  retry(): Promise<void> {
+    return this.lastAsked === null ? Promise.resolve() : this.getSeries(...this.lastAsked);
   }
 
   /** Empties the list for another vehicle kind; an answer still out for the old one is dropped. */

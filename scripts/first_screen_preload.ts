@@ -1,0 +1,70 @@
+import type { Plugin, ResolvedConfig, Rolldown } from 'vite';
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+export interface FirstScreenOptions {
+  /** Source files (ending) of the screen a new user sees first; their chunks load with the entry. */
+  screens: (env: Record<string, string>) => string[];
+  /** Font files (by name) drawn on that screen above the fold. */
+  fonts: RegExp[];
+}
+
+/**
+ * Puts the first screen's scripts, styles and fonts into index.html as preloads, so the browser
+ * fetches them in the same wave as the entry chunk instead of after it has run. Only what that
+ * screen imports anyway is named: a new user fetches no byte more.
+ */
+export function firstScreenPreload({ screens, fonts }: FirstScreenOptions): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const base = config.base === '' || config.base === './' ? './' : config.base;
+        const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        // The entry's own static imports and styles are already in the page.
+        const entryFiles = entry ? closure(bundle, [entry.fileName]) : { scripts: [], styles: [] };
+        const loaded = new Set([...entryFiles.scripts, ...entryFiles.styles]);
+        const wanted = screens(config.env as Record<string, string>);
+        const screenChunks = chunks.filter((chunk) => chunk.facadeModuleId && wanted.some((end) => chunk.facadeModuleId!.endsWith(end)));
+        const missing = wanted.filter((end) => !screenChunks.some((chunk) => chunk.facadeModuleId!.endsWith(end)));
+        if (missing.length > 0) this.error?.(`first-screen-preload: no chunk for ${missing.join(', ')}`);
+        const { scripts, styles } = closure(
+          bundle,
+          screenChunks.map((chunk) => chunk.fileName),
+        );
+        const fontFiles = Object.values(bundle)
+          .filter((file) => file.type === 'asset' && fonts.some((font) => font.test(file.fileName)))
+          .map((file) => file.fileName);
+        return [
+          ...scripts.filter((file) => !loaded.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...styles.filter((file) => !loaded.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...fontFiles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
+/** The chunks reached by static imports from `roots` (roots included), and the styles they bring. */
+function closure(bundle: OutputBundle, roots: string[]): { scripts: string[]; styles: string[] } {
+  const scripts: string[] = [];
+  const styles = new Set<string>();
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName];
+    if (!chunk || chunk.type !== 'chunk' || scripts.includes(fileName)) return;
+    scripts.push(fileName);
+    for (const css of (chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []) styles.add(css);
+    chunk.imports.forEach(visit);
+  };
+  roots.forEach(visit);
+  return { scripts, styles: [...styles] };
+}
