@@ -235,7 +235,7 @@ describe('CustomerAddScreen', () => {
     const user = userEvent.setup();
     renderStack(<CustomerAddScreen />, routes);
     await act(() => new Promise((r) => setTimeout(r, 30)));
-    await user.click(top().getByRole('button', { name: 'Merek' }));
+    await user.click(top().getByRole('combobox', { name: 'Merek' }));
     const failure = await top().findByRole('alert');
     expect(failure).toHaveTextContent('Gagal memuat merek');
     expect(top().queryByText('Tidak ada data')).toBeNull();
@@ -244,7 +244,7 @@ describe('CustomerAddScreen', () => {
     await waitFor(() => expect(asked).toEqual(['?vehicle=Motorcycle']));
     await waitFor(() => expect(appNavigator.stack.at(-1)?.kind).toBe('page'));
     await pick(user, 'Merek', 'Honda');
-    expect(top().getByRole('button', { name: 'Merek' })).toHaveTextContent('Honda');
+    expect(top().getByRole('combobox', { name: 'Merek' })).toHaveTextContent('Honda');
   });
 
   it('sends the record with the plate parts joined in capitals, then opens "/home"', async () => {
