@@ -3,7 +3,9 @@
 // 1. the first usable screen (the registration screen with its heading, fields and fonts) against
 //    a static page with the same logo and heading, cold cache, median of alternating runs;
 // 2. the queue tab with 2,000 entries against 20: answer to painted list, the longest task and the
-//    frames a second while scrolling, and cancelling a card (its 200 ms slide included).
+//    frames a second while scrolling, and cancelling a card (its 200 ms slide included);
+// 3. the report tab's income: a year of days against a month, answer to painted chart and list, and
+//    exporting 5,000 rows against 100 to an Excel file (see bench_reports.ts).
 // It prints figures and ratios against the targets; nothing here fails a build.
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
@@ -13,6 +15,8 @@ import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { createApp } from '../server/app';
+import { measureReports, REPORT_RUNS, reportRows, serveBenchIncome } from './bench_reports';
+import type { ReportFigures } from './bench_reports';
 import { chromiumPath } from '../e2e/chromium_path';
 import { PHONE } from '../e2e/harness';
 
@@ -55,6 +59,7 @@ bench.get('/transactions/wash', async (c, next) => {
   return c.json({ data });
 });
 bench.patch('/transactions/wash/:id/reject', (c, next) => (benchQueue.active ? c.json({ data: null }) : next()));
+serveBenchIncome(bench);
 bench.route('/', standIn);
 
 const server = serve({ fetch: bench.fetch, port: 0, hostname: '127.0.0.1' });
@@ -106,13 +111,14 @@ async function firstUsable(url: string, app: boolean): Promise<number> {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-// BENCH_ONLY=start or =list runs one half (while tuning); the report then shows that half.
+// BENCH_ONLY=start, =list or =reports runs one part (while tuning); the report then shows that part.
 const only = process.env.BENCH_ONLY ?? '';
+const runs = (part: string) => only === '' || only === part;
 
 // ---- 1. first usable screen ----
 const appTimes: number[] = [];
 const staticTimes: number[] = [];
-for (let i = 0; i < (only === 'list' ? 0 : RUNS); i++) {
+for (let i = 0; i < (runs('start') ? RUNS : 0); i++) {
   appTimes.push(await firstUsable(`${base}/`, true));
   staticTimes.push(await firstUsable(`${base}/__bench__/static`, false));
 }
@@ -259,7 +265,7 @@ async function measureOnce(page: Page, entries: number): Promise<ListFigures> {
 
 const small: ListFigures[] = [];
 const large: ListFigures[] = [];
-if (only !== 'start') {
+if (runs('list')) {
   benchQueue.active = true;
   const { context: listContext, page: listPage } = await signedInPage();
   for (let i = 0; i < LIST_RUNS; i++) {
@@ -270,6 +276,14 @@ if (only !== 'start') {
   }
   benchQueue.active = false;
   await listContext.close();
+}
+
+// ---- 3. the report tab ----
+let reports: ReportFigures | null = null;
+if (runs('reports')) {
+  const { context: reportContext, page: reportPage } = await signedInPage();
+  reports = await measureReports(reportPage);
+  await reportContext.close();
 }
 await browser.close();
 server.close();
@@ -292,8 +306,9 @@ listRow('2,000 entries: longest task while scrolling', 'longestTask', (x) => (x 
 listRow('2,000 entries: longest frame while scrolling', 'longestFrame', ms, '(for reference)');
 listRow('2,000 entries: frames a second while scrolling', 'fps', (x) => x.toFixed(1), 'target ≥ 50');
 listRow('2,000 entries: cancelling a card (slide included)', 'cancel', ms, 'target ≤ 300 ms');
+if (reports) rows.push(...reportRows(reports));
 
-console.log(`Slowed profile: 4× CPU, slow 4G (150 ms, 1.6 Mbit/s), compressed. First screen: median of ${RUNS}, alternating; lists: median of ${LIST_RUNS}, alternating.`);
+console.log(`Slowed profile: 4× CPU, slow 4G (150 ms, 1.6 Mbit/s), compressed. First screen: median of ${RUNS}, alternating; lists: median of ${LIST_RUNS}, alternating; reports: median of ${REPORT_RUNS}, alternating.`);
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
 for (const row of rows) console.log(row.map((cell, i) => (i < 4 ? cell.padEnd(widths[i]) : cell)).join('  '));
 console.log('Lighthouse is not run: it is not available offline.');
