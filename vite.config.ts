@@ -7,8 +7,9 @@ export default defineConfig({
   plugins: [
     react(),
     firstScreenPreload({
-      // A new phone opens on the registration screen; a POS build on the POS sign-in.
-      screens: (env) => (env.VITE_DEVICE_BRAND === 'SP' ? ['src/app/features/login/screens/login_pos_screen.tsx'] : []),
+      // A new phone opens on the registration screen (in the entry chunk); a POS build on the POS
+      // sign-in, a lazily loaded route that comes with the later app-wide holders.
+      screens: (env) => (env.VITE_DEVICE_BRAND === 'SP' ? ['src/app/features/login/screens/login_pos_screen.tsx', 'src/app/later_app_holders.ts'] : []),
       // The weights the registration screen draws (text, buttons, heading): there before its first frame.
       fonts: [/dm-sans-latin-(400|700|800)-normal/],
     }),

@@ -12,7 +12,8 @@ export interface FirstScreenOptions {
 /**
  * Puts the first screen's scripts, styles and fonts into index.html as preloads, so the browser
  * fetches them in the same wave as the entry chunk instead of after it has run. Only what that
- * screen imports anyway is named: a new user fetches no byte more.
+ * screen imports anyway is named: a new user fetches no byte more. Those scripts, and the entry's,
+ * are marked to be compiled whole while they download (see `markCompiledEagerly`).
  */
 export function firstScreenPreload({ screens, fonts }: FirstScreenOptions): Plugin {
   let config: ResolvedConfig;
@@ -21,6 +22,19 @@ export function firstScreenPreload({ screens, fonts }: FirstScreenOptions): Plug
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
+    },
+    generateBundle: {
+      // After Vite has put its own lines (the preload map) at the top: the hint must open the file.
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+        const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
+        const wanted = screens(config.env as Record<string, string>);
+        const screenChunks = chunks.filter((chunk) => chunk.facadeModuleId && wanted.some((end) => chunk.facadeModuleId!.endsWith(end)));
+        for (const fileName of closure(bundle, [...entries, ...screenChunks.map((chunk) => chunk.fileName)]).scripts) {
+          markCompiledEagerly(bundle, bundle[fileName] as OutputChunk);
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -52,6 +66,24 @@ export function firstScreenPreload({ screens, fonts }: FirstScreenOptions): Plug
       },
     },
   };
+}
+
+/**
+ * Nearly all of the start-up scripts run at once (React, the splash, the first screen). This hint,
+ * the file's first line, has V8 compile a script whole on a background thread while it downloads,
+ * instead of function by function on the main thread at first call; engines without it ignore it.
+ */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function markCompiledEagerly(bundle: OutputBundle, chunk: OutputChunk): void {
+  if (chunk.code.startsWith(EAGER_COMPILE_HINT)) return;
+  chunk.code = EAGER_COMPILE_HINT + chunk.code;
+  // One more line above the code: the source map skips it.
+  if (chunk.map) {
+    chunk.map.mappings = `;${chunk.map.mappings}`;
+    const mapAsset = bundle[`${chunk.fileName}.map`];
+    if (mapAsset?.type === 'asset') mapAsset.source = chunk.map.toString();
+  }
 }
 
 /** The chunks reached by static imports from `roots` (roots included), and the styles they bring. */

@@ -1,3 +1,5 @@
+// First on purpose: starts the first screen's fonts before the rest of the script is evaluated.
+import './first_screen_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setTokenSource } from './core/http';

@@ -1,64 +1,32 @@
 import { appHolders } from '@/core/bloc';
+import type { AppHolderFactories, AppHolderKey } from '@/core/bloc';
 import { AuthBloc } from './config/auth/auth_bloc';
 import { AuthGetCurrent } from './config/auth/auth_event';
 import { DeviceInfoBloc } from './config/device_info/device_info_bloc';
 import { DeviceInfoGet } from './config/device_info/device_info_event';
-import { BrandCubit } from './features/main/features/home/blocs/brand/brand_cubit';
-import { SeriesCubit } from './features/main/features/home/blocs/series/series_cubit';
 import { ContactAdminCubit } from './features/main/features/others/blocs/contact_admin/contact_admin_cubit';
-import { ReportPageCubit } from './features/main/features/report/blocs/report_page/report_page_cubit';
-import { ServiceFormBloc } from './features/main/features/service/blocs/service_form_bloc';
-import { PageCubit } from './features/main/blocs/page_cubit';
-import { OperatorFormBloc } from './features/operator/blocs/operator_form_bloc';
-import { CityCubit } from './features/register-mitra/blocs/city_cubit';
-import { RegisterMitraLocationBloc } from './features/register-mitra/blocs/register_mitra_location/register_mitra_location_bloc';
-import { SubdistrictCubit } from './features/register-mitra/blocs/subdistrict_cubit';
-import { WardCubit } from './features/register-mitra/blocs/ward_cubit';
-import { ApplyVoucherBloc } from './features/shop/blocs/apply_voucher/apply_voucher_bloc';
-import { applyVoucherCheck } from './features/shop/blocs/apply_voucher/voucher_check';
-import { CartCubit } from './features/shop/blocs/cart/cart_cubit';
-import { TransactionFormBloc } from './features/transactions/blocs/transaction_form/transaction_form_bloc';
-import { VoucherFormBloc } from './features/voucher/blocs/voucher_form/voucher_form_bloc';
-import { plugVoucherCheck } from './widgets/voucher_check';
-import { BankAccountBloc } from './features/wallet/blocs/bank_account/bank_account_bloc';
-import { GetBankAccount } from './features/wallet/blocs/bank_account/bank_account_event';
-import { BankValidateBloc } from './features/wallet/blocs/bank_validate/bank_validate_bloc';
-import { ShopBalanceBloc } from './features/wallet/blocs/shop_balance/shop_balance_bloc';
-import { GetShopBalance } from './features/wallet/blocs/shop_balance/shop_balance_event';
+import { withEvent } from './holder_event';
+import type { LaterAppHolderKey } from './later_app_holders';
 
-function withEvent<H extends { add(event: E): unknown }, E>(holder: H, event: E): H {
-  holder.add(event);
-  return holder;
-}
+/**
+ * The holders the splash and the registration screen read: registered at start. The other
+ * app-wide holders come with the screens that read them (`later_app_holders.ts`).
+ */
+const startUpAppHolders = {
+  deviceInfo: () => withEvent(new DeviceInfoBloc(), new DeviceInfoGet()),
+  auth: () => withEvent(new AuthBloc(), new AuthGetCurrent()),
+  contactAdmin: () => {
+    const cubit = new ContactAdminCubit();
+    void cubit.getContactAdmin();
+    return cubit;
+  },
+} satisfies Partial<AppHolderFactories>;
 
-/** The 20 holders that live as long as the app, in the root's order; each built at first read. */
+// Every app-wide holder has its factory in one of the two groups (a missing key fails type checking).
+const everyHolderHasAFactory: Record<Exclude<AppHolderKey, keyof typeof startUpAppHolders | LaterAppHolderKey>, never> = {};
+void everyHolderHasAFactory;
+
+/** The start-up holders; each is built at its first read. */
 export function registerAppHolders(): void {
-  // The shared voucher sheet checks codes with the shop client's voucher check.
-  plugVoucherCheck(applyVoucherCheck);
-  appHolders.register({
-    deviceInfo: () => withEvent(new DeviceInfoBloc(), new DeviceInfoGet()),
-    auth: () => withEvent(new AuthBloc(), new AuthGetCurrent()),
-    registerMitraLocation: () => new RegisterMitraLocationBloc(),
-    city: () => new CityCubit(),
-    ward: () => new WardCubit(),
-    subdistrict: () => new SubdistrictCubit(),
-    operatorForm: () => new OperatorFormBloc(),
-    voucherForm: () => new VoucherFormBloc(),
-    brand: () => new BrandCubit(),
-    series: () => new SeriesCubit(),
-    cart: () => new CartCubit(),
-    page: () => new PageCubit(),
-    reportPage: () => new ReportPageCubit(),
-    bankAccount: () => withEvent(new BankAccountBloc(), new GetBankAccount()),
-    shopBalance: () => withEvent(new ShopBalanceBloc(), new GetShopBalance()),
-    transactionForm: () => new TransactionFormBloc(),
-    bankValidate: () => new BankValidateBloc(),
-    applyVoucher: () => new ApplyVoucherBloc(),
-    serviceForm: () => new ServiceFormBloc(),
-    contactAdmin: () => {
-      const cubit = new ContactAdminCubit();
-      void cubit.getContactAdmin();
-      return cubit;
-    },
-  });
+  appHolders.register(startUpAppHolders);
 }

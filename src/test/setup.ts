@@ -4,6 +4,7 @@ import { cleanup } from '@testing-library/react';
 import { appHolders } from '@/core/bloc';
 import { setTokenSource } from '@/core/http';
 import { registerAppHolders } from '@/app/app_holders';
+import { registerLaterAppHolders } from '@/app/later_app_holders';
 import { appNavigator, navigationTiming, snackBars } from '@/core/navigation';
 import { AuthProvider } from '@/app/config/auth/auth_provider';
 import { secureStore } from '@/platform/secure_store';
@@ -18,7 +19,9 @@ import { mswServer } from './msw';
 
 beforeAll(() => {
   mswServer.listen({ onUnhandledRequest: 'error' });
+  // Screens are rendered on their own in tests: every app-wide holder is registered up front.
   registerAppHolders();
+  registerLaterAppHolders();
 });
 afterAll(() => mswServer.close());
 

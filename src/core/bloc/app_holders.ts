@@ -12,32 +12,46 @@ export interface AppHolderTypes {}
 
 export type AppHolderKey = keyof AppHolderTypes & string;
 
-type Factories = { [K in AppHolderKey]: () => AppHolderTypes[K] };
+/** Factories for some of the app-wide holders, each typed by its key. */
+export type AppHolderFactories<K extends AppHolderKey = AppHolderKey> = { [P in K]: () => AppHolderTypes[P] };
 
 /**
  * The one registry of app-wide holders (see `HolderRegistry` for when each is built). The root
- * registers the factories once at start.
+ * registers the factories: those the first screen reads at start, the others together with the
+ * screens that read them, so a new user's first screen does not carry every holder's code.
  */
 export class AppHolderRegistry {
-  private registry: HolderRegistry<Record<string, () => Closable>> | null = null;
+  private readonly factories: Record<string, () => Closable> = {};
+  private readonly registry = new HolderRegistry(this.factories);
 
-  register(factories: Factories): void {
-    this.registry?.reset();
-    this.registry = new HolderRegistry(factories as unknown as Record<string, () => Closable>);
+  /**
+   * Adds factories. Registering the same factory again changes nothing (a group may be registered
+   * both by the tests' set-up and by the screen that loads it); a second, different factory for a
+   * key is a mistake.
+   */
+  register<K extends AppHolderKey>(factories: AppHolderFactories<K>): void {
+    const entries = Object.entries(factories) as [string, () => Closable][];
+    const taken = entries.find(([key, factory]) => key in this.factories && this.factories[key] !== factory);
+    if (taken) throw new Error(`The app-wide holder "${taken[0]}" is registered twice`);
+    for (const [key, factory] of entries) this.factories[key] = factory;
+  }
+
+  isRegistered(key: AppHolderKey): boolean {
+    return key in this.factories;
   }
 
   get<K extends AppHolderKey>(key: K): AppHolderTypes[K] {
-    if (!this.registry) throw new Error(`No app-wide holders are registered (reading "${key}")`);
+    if (!this.isRegistered(key)) throw new Error(`No app-wide holder is registered under "${key}"`);
     return this.registry.get(key) as AppHolderTypes[K];
   }
 
   isBuilt(key: AppHolderKey): boolean {
-    return this.registry?.isBuilt(key) ?? false;
+    return this.registry.isBuilt(key);
   }
 
   /** Tests only: close and forget every holder so the next read builds afresh. */
   reset(): void {
-    this.registry?.reset();
+    this.registry.reset();
   }
 }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppHolderRegistry } from './app_holders';
+import type { AppHolderFactories, AppHolderKey } from './app_holders';
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
 import { Equatable } from './equatable';
@@ -171,6 +173,36 @@ describe('HolderRegistry and HolderScope', () => {
     expect(a).toBe(b);
     expect(factory).toHaveBeenCalledTimes(1);
     expect(registry.isBuilt('other')).toBe(false);
+  });
+
+  it('takes the app-wide factories in groups, each holder still built at its first read', () => {
+    // The registry is keyed by the app's holder names; these tests use names of their own.
+    const key = (name: string) => name as AppHolderKey;
+    const group = (factories: Record<string, () => NumberCubit>) => factories as unknown as AppHolderFactories;
+    const registry = new AppHolderRegistry();
+    const later = vi.fn(() => new NumberCubit());
+    const laterGroup = group({ later });
+    registry.register(group({ first: () => new NumberCubit() }));
+    expect(registry.isRegistered(key('later'))).toBe(false);
+    expect(registry.isBuilt(key('later'))).toBe(false);
+    expect(() => registry.get(key('later'))).toThrow('No app-wide holder is registered under "later"');
+
+    registry.register(laterGroup);
+    // The same group again (the tests' set-up and a screen's loading both register it) changes nothing.
+    registry.register(laterGroup);
+    expect(later).not.toHaveBeenCalled();
+    const built = registry.get(key('later'));
+    registry.register(laterGroup);
+    expect(registry.get(key('later'))).toBe(built);
+    expect(later).toHaveBeenCalledTimes(1);
+    // Another factory under a name already taken is a mistake, not a silent replacement.
+    expect(() => registry.register(group({ later: () => new NumberCubit() }))).toThrow('"later" is registered twice');
+    expect(registry.get(key('later'))).toBe(built);
+
+    registry.reset();
+    expect(built.isClosed).toBe(true);
+    expect(registry.get(key('later'))).not.toBe(built);
+    expect(registry.isBuilt(key('first'))).toBe(false);
   });
 
   it('closes a screen scope’s holders when disposed, and a holder made after disposal is closed at once', () => {

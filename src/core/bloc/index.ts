@@ -7,4 +7,4 @@ export { HolderRegistry } from './registry';
 export { HolderScope } from './scope';
 export { useBlocState, useBlocListener, useScreenHolder, useOncePerEntry, HolderScopeProvider, OwnHolderScope } from './react';
 export { appHolders, useAppHolder } from './app_holders';
-export type { AppHolderTypes, AppHolderKey } from './app_holders';
+export type { AppHolderTypes, AppHolderKey, AppHolderFactories } from './app_holders';

@@ -1,9 +1,10 @@
 import './app_theme.css';
+import { FONT_FAMILY } from './font_family';
 
 /** The app's one theme; the values are also CSS variables (app_theme.css) for the screens. */
 export class AppTheme {
   static readonly basic = {
-    fontFamily: 'dmsans',
+    fontFamily: FONT_FAMILY,
     primary: '#0E7D27',
     brand: '#139E32',
     error: '#D92D20',
