@@ -311,4 +311,4 @@ if (reports) rows.push(...reportRows(reports));
 console.log(`Slowed profile: 4× CPU, slow 4G (150 ms, 1.6 Mbit/s), compressed. First screen: median of ${RUNS}, alternating; lists: median of ${LIST_RUNS}, alternating; reports: median of ${REPORT_RUNS}, alternating.`);
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
 for (const row of rows) console.log(row.map((cell, i) => (i < 4 ? cell.padEnd(widths[i]) : cell)).join('  '));
-console.log('Lighthouse is not run: it is not available offline.');
+console.log('Lighthouse: npm run lighthouse (the start page, mobile, performance target ≥ 98).');
