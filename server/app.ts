@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { resetStore } from './context';
 import { bodySizeLimits } from './limits';
+import { brotliAssets } from './brotli_assets';
 import { fail } from './respond';
 import { registerAreas } from './areas';
 
@@ -60,6 +61,7 @@ export function createApp({ testMode, distDir }: AppOptions): Hono {
       await next();
       if (c.res.headers.get('Content-Type')?.startsWith('text/html')) c.header('Cache-Control', 'no-cache');
     });
+    app.get('/assets/*', brotliAssets(root));
     app.get('*', serveStatic({ root }));
   }
 
