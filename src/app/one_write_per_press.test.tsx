@@ -234,4 +234,20 @@ describe('three presses in one task send one write', () => {
     await act(async () => requests.answer());
     await expect.poll(() => opener.reserved).toEqual(['cancelled']);
   });
+
+  it('a checkout that ends before its order is answered (the stack cleared) gives its payment tab back', async () => {
+    const user = userEvent.setup();
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    mswServer.use(http.post(apiUrl('/transactions/partner'), async () => (await answered, HttpResponse.json({ data: { redirectUrl: 'https://pay.example/1' } }))));
+    renderStack(<ShopCartScreen />, { '/login': () => <p>login</p> });
+    await rows['the shop checkout\'s "Pembayaran"'].prepare!(user);
+    await user.click(topEntry().getByRole('button', { name: 'Pembayaran' }));
+    act(() => void appNavigator.pushNamedAndRemoveUntil('/login'));
+    const opener = linkOpener.get() as FakeLinkOpener;
+    expect(opener.reserved).toEqual(['open']);
+    release();
+    await expect.poll(() => opener.reserved).toEqual(['cancelled']);
+    expect(opener.opened).toEqual([]);
+  });
 });
