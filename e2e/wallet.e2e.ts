@@ -100,6 +100,7 @@ describe('wallet', () => {
     await pressBackAndEscape(page);
     expect(await top(page).getAttribute('data-entry')).toBe('sheet');
     await top(page).getByRole('progressbar').waitFor();
+    await screenshot(page, 'wallet-set-account-saving');
     save.release();
     await waitForRoute(page, '/wallet-withdraw');
     // The account set is loaded again: the payout screen names it.
