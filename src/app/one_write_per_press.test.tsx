@@ -162,7 +162,7 @@ const rows: Record<string, Row> = {
   'the customer "Hapus"': {
     button: 'Hapus',
     write: ['delete', '/shop-customers/:id'],
-    sheet: () => <CustomerDeleteModal customer={new CustomerModel(41, 'Tono', null, '0812', 'Bogor', 'Car', 'F 1234 ABC', 'Toyota', 'Rush')} />,
+    sheet: () => <CustomerDeleteModal customer={new CustomerModel(41, 'Tono', '/public/avatars/avatar-1.png', '0812', 'Bogor', 'Car', 'F 1234 ABC', 'Toyota', 'Rush')} />,
   },
   'the operator "Hapus"': {
     button: 'Hapus',
