@@ -301,3 +301,42 @@ export const field = (scope: Locator, label: string) => scope.getByRole('textbox
 
 /** A row's text with empty lines dropped. */
 export const lines = (text: string) => text.replace(/\n+/g, '\n').trim();
+
+/**
+ * Holds the next `method` request whose path is `pathname` until `release()` (the answer the
+ * server gives is passed on then); `arrived` settles once the request has been sent.
+ */
+export async function holdRequest(page: Page, method: string, pathname: string): Promise<{ arrived: Promise<void>; release: () => void }> {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let held = false;
+  await page.route(
+    (url) => url.pathname === pathname,
+    async (route) => {
+      if (held || route.request().method() !== method) return route.fallback();
+      held = true;
+      arrive();
+      await gate;
+      await route.continue();
+    },
+  );
+  return { arrived, release };
+}
+
+/**
+ * The ways a user leaves the top entry: the browser's back button and Escape. Resolves once the
+ * app has handled both and drawn the result.
+ */
+export async function pressBackAndEscape(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+        window.history.back();
+      }),
+  );
+  await page.keyboard.press('Escape');
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+}

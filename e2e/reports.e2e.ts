@@ -5,7 +5,7 @@ import { format } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { shopDay } from '../server/areas/transactions';
-import { ARTIFACTS, field, openRowMenu, openOthersEntry, openSignedIn, openTab, pick, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
+import { ARTIFACTS, field, holdRequest, openRowMenu, openOthersEntry, openSignedIn, openTab, pick, pressBackAndEscape, screenshot, top, topRoute, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
 const app = useRunningApp({ resetEach: true });
 
@@ -140,6 +140,29 @@ describe('reports', () => {
     await sheet.getByText('Detail Pengeluaran').waitFor();
     await sheet.getByText('Ember dan spons baru').waitFor();
     await screenshot(page, 'report-outcome-detail');
+  });
+
+  it('keeps a slow expense save through back and Escape: its message shows and the list has it', async () => {
+    const page = await openSignedIn(app());
+    await openReports(page, 'Pengeluaran');
+    await top(page).getByTestId('outcome-row').first().waitFor();
+    await top(page).getByRole('button', { name: 'Tambah Pengeluaran' }).click();
+    await waitForRoute(page, '/add-outcome');
+    const form = top(page);
+    await form.getByRole('combobox', { name: 'Kategori' }).waitFor();
+    await pick(page, 'Kategori', 'water');
+    await field(form, 'Nominal').pressSequentially('123000');
+
+    const save = await holdRequest(page, 'POST', '/reports');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await save.arrived;
+    await pressBackAndEscape(page);
+    expect(await topRoute(page)).toBe('/add-outcome');
+    await page.getByTestId('loading-overlay').waitFor();
+    save.release();
+    await waitForSnackBar(page, 'Berhasil membuat pengeluaran');
+    await waitForRoute(page, '/home');
+    await top(page).getByTestId('outcome-row').filter({ hasText: 'Rp123.000' }).waitFor();
   });
 
   it("pays a salaried operator's salary through the expense form", async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { field, openOthersEntry, openSignedIn, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
+import { field, holdRequest, openOthersEntry, openSignedIn, pressBackAndEscape, screenshot, top, topRoute, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
 /** Waits until every picture drawn on the top entry has loaded (for screenshots). */
 async function picturesLoaded(page: Page): Promise<void> {
@@ -104,6 +104,30 @@ describe('shop', () => {
     await waitForRoute(page, '/shop-history');
     await top(page).getByRole('button', { name: 'Lihat detail' }).first().click();
     await expect.poll(() => top(page).getByText('paid', { exact: true }).count()).toBe(1);
+  });
+
+  it('keeps a slow order through back and Escape: its payment page opens in the tab taken at the tap', async () => {
+    const page = await openSignedIn(app());
+    await openOthersEntry(page, 'Persediaan barang', '/inventory');
+    await top(page).getByRole('button', { name: /Beli\s+Persediaan/ }).click();
+    await waitForRoute(page, '/shop');
+    await addToCart(page, 'Cairan Pembersih Kolong', '1');
+    await top(page).getByRole('button', { name: /Keranjang/ }).click();
+    await waitForRoute(page, '/shop-cart');
+    await top(page).getByRole('switch', { name: 'Kurir Kustom' }).click();
+
+    const order = await holdRequest(page, 'POST', '/transactions/partner');
+    const [payment] = await Promise.all([page.context().waitForEvent('page'), top(page).getByRole('button', { name: 'Pembayaran' }).click()]);
+    await order.arrived;
+    await pressBackAndEscape(page);
+    expect(await topRoute(page)).toBe('/shop-cart');
+    await top(page).getByRole('progressbar').waitFor();
+    order.release();
+    await payment.waitForURL(/\/payments\/shop\/\d+$/);
+    await waitForSnackBar(page, 'Berhasil melakukan pembelian produk');
+    await waitForRoute(page, '/home');
+    expect(page.context().pages()).toHaveLength(2);
+    await payment.close();
   });
 
   it('keeps the checkout as it was when the order is refused', async () => {

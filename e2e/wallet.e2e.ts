@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { field, lines, openSignedIn, pick, screenshot, top, topRoute, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
+import { field, holdRequest, lines, openSignedIn, pick, pressBackAndEscape, screenshot, top, topRoute, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 import type { RunningApp } from './harness';
 
 const app = useRunningApp({ resetEach: true });
@@ -77,6 +77,49 @@ describe('wallet', () => {
     await expect.poll(() => balanceText(page)).toBe('Rp950.000');
     await top(page).getByTestId('wallet-history-item').first().waitFor();
     expect((await historyRows(page))[0]).toMatch(/^- Rp300\.000\nPenarikan ke rekening 1234567890\nqueued\n\d{2} \w+ \d{4}$/);
+    await button(page, 'Tarik tunai').click();
+    await waitForRoute(page, '/wallet-withdraw');
+  });
+
+  it('keeps the outcome of a slow "Atur" and a slow payout through back and Escape', async () => {
+    const page = await openSignedIn(app());
+    await openWallet(app(), page);
+    await expect.poll(() => balanceText(page)).toBe('Rp1.250.000');
+    await button(page, 'Tarik tunai').click();
+    await waitForRoute(page, '/wallet-add-bank');
+    await pick(page, 'Pilih bank', 'BCA');
+    await field(top(page), 'Masukkan nomor rekening').fill('1234567890');
+    await button(page, 'Cek Akun Bank').click();
+    await top(page).getByTestId('wallet-check-line').waitFor();
+    await button(page, 'Selanjutnya').click();
+
+    // The sheet asked to leave while its save runs stays, showing its progress.
+    const save = await holdRequest(page, 'POST', '/wallets');
+    await top(page).getByRole('button', { name: 'Atur', exact: true }).click();
+    await save.arrived;
+    await pressBackAndEscape(page);
+    expect(await top(page).getAttribute('data-entry')).toBe('sheet');
+    await top(page).getByRole('progressbar').waitFor();
+    await screenshot(page, 'wallet-set-account-saving');
+    save.release();
+    await waitForRoute(page, '/wallet-withdraw');
+    // The account set is loaded again: the payout screen names it.
+    await top(page).getByText('Masukkan jumlah uang yang akan ditransfer ke rekening BCA 1234567890').waitFor();
+
+    await field(top(page), 'Masukkan jumlah uang (min Rp300.000)').fill('300000');
+    const payout = await holdRequest(page, 'POST', '/wallets/payout');
+    await button(page, 'Tarik Uang').click();
+    await payout.arrived;
+    await pressBackAndEscape(page);
+    expect(await topRoute(page)).toBe('/wallet-withdraw');
+    await top(page).getByRole('progressbar').waitFor();
+    payout.release();
+    await waitForRoute(page, '/wallet-withdraw-success');
+    await top(page).getByText('Hore! Uang sedang dalam pengiriman').waitFor();
+
+    await openWallet(app(), page);
+    await expect.poll(() => balanceText(page)).toBe('Rp950.000');
+    // The account is known now: "Tarik tunai" goes straight to the amount.
     await button(page, 'Tarik tunai').click();
     await waitForRoute(page, '/wallet-withdraw');
   });

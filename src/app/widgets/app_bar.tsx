@@ -11,13 +11,14 @@ function BackIcon() {
 
 /**
  * The app bar of the theme: white, elevation 1, the title at the start. With `back` (the
- * default) a back button pops the top entry, or runs `onBack` when given.
+ * default) a back button is the back action (it pops the top entry unless a write of it runs),
+ * or runs `onBack` when given.
  */
 export function CustomAppBar({ title, back = true, onBack, actions }: { title: ReactNode; back?: boolean; onBack?: () => void; actions?: ReactNode }) {
   return (
     <header className={`app-bar${back ? '' : ' app-bar--no-back'}`}>
       {back && (
-        <button type="button" className="app-bar__back" aria-label="Kembali" onClick={() => (onBack ? onBack() : appNavigator.pop())}>
+        <button type="button" className="app-bar__back" aria-label="Kembali" onClick={() => (onBack ? onBack() : appNavigator.back())}>
           <BackIcon />
         </button>
       )}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
+import { useStackEntry } from '@/core/navigation';
 import { FunctionHelper } from '@/app/utils/helpers/function_helper';
 import { Icon } from './icons';
 import './widgets.css';
@@ -10,8 +11,13 @@ export const BUTTON_DISABLED_GREY = '#E4E7EC';
 
 interface FilledProps {
   title: string;
-  /** A press that returns a promise (a holder's `add`, say) holds the button until it settles. */
+  /**
+   * A press that returns a promise (a holder's `add`, say) holds the button until it settles; a
+   * press that sends a write must return that write's promise.
+   */
   onPressed: () => unknown;
+  /** The press sends a write: its page or sheet stays against back and Escape until the write settles. */
+  write?: boolean;
   disabled?: boolean;
   /** Used enabled and disabled alike (the red delete and log-out buttons). */
   color?: string;
@@ -26,8 +32,8 @@ interface FilledProps {
  * nothing. While the request of a press is out the button counts as disabled, so a fast double tap
  * sends one request.
  */
-export function CustomFilledButton({ title, onPressed, disabled: disabledByCaller = false, color, width, height = 56, radius = 52, icon }: FilledProps) {
-  const [busy, press] = useOnePressAtATime(onPressed);
+export function CustomFilledButton({ title, onPressed, write = false, disabled: disabledByCaller = false, color, width, height = 56, radius = 52, icon }: FilledProps) {
+  const [busy, press] = useOnePressAtATime(onPressed, write);
   const disabled = disabledByCaller || busy;
   const background = color ?? (disabled ? BUTTON_DISABLED_GREY : BUTTON_GREEN);
   return (
@@ -49,30 +55,41 @@ export function CustomFilledButton({ title, onPressed, disabled: disabledByCalle
 
 /**
  * Runs `action` for a press; when it returns a promise, further presses are ignored until that
- * promise settles. The flag is kept in a ref as well, since a second tap may come before React
- * has drawn the button disabled.
+ * promise settles. The lock is a ref taken before `action` runs, so presses that arrive in the
+ * same task, before React has drawn the button disabled, find it taken. With `write`, the entry
+ * the button is drawn in is held until the promise settles.
  */
-function useOnePressAtATime(action: () => unknown): [busy: boolean, press: () => void] {
+function useOnePressAtATime(action: () => unknown, write: boolean): [busy: boolean, press: () => void] {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+  const here = useStackEntry();
   const press = () => {
     if (running.current) return;
-    const outcome = action();
-    if (!(outcome instanceof Promise)) return;
     running.current = true;
+    let outcome: unknown;
+    try {
+      outcome = action();
+    } finally {
+      if (!(outcome instanceof Promise)) running.current = false;
+    }
+    if (!(outcome instanceof Promise)) return;
     setBusy(true);
     const release = () => {
       running.current = false;
       setBusy(false);
     };
-    outcome.then(release, release);
+    const pending = write && here ? here.holdWhile(outcome) : outcome;
+    pending.then(release, release);
   };
   return [busy, press];
 }
 
 interface OutlinedProps {
   title: string;
-  onPressed: () => void;
+  /** As on the filled button: a returned promise holds the button until it settles. */
+  onPressed: () => unknown;
+  /** As on the filled button. */
+  write?: boolean;
   /** 999 for fully rounded ends on most screens, 8 on small buttons. */
   radius: number;
   icon?: ReactNode;
@@ -81,9 +98,10 @@ interface OutlinedProps {
 }
 
 /** The secondary action ("Batal", "Kembali", "Tutup"); it has no disabled state. */
-export function CustomOutlinedButton({ title, onPressed, radius, icon, width, height = 56 }: OutlinedProps) {
+export function CustomOutlinedButton({ title, onPressed, write = false, radius, icon, width, height = 56 }: OutlinedProps) {
+  const [busy, press] = useOnePressAtATime(onPressed, write);
   return (
-    <button type="button" className="btn btn-outlined" onClick={onPressed} style={{ width: width ?? '100%', height, borderRadius: radius }}>
+    <button type="button" className="btn btn-outlined" aria-busy={busy || undefined} onClick={press} style={{ width: width ?? '100%', height, borderRadius: radius }}>
       {icon && <span className="btn-icon">{icon}</span>}
       <span className="btn-title">{title}</span>
     </button>

@@ -28,14 +28,15 @@ export function ConfirmDeleteSheet({
   onCancel?: () => void;
 }) {
   const entry = useStackEntry();
-  const close = onCancel ?? (() => (entry ? appNavigator.remove(entry.entry.id) : appNavigator.pop()));
+  // "Batal" is the partner leaving: refused while the delete runs, like back and Escape.
+  const close = onCancel ?? (() => (entry ? appNavigator.dismiss(entry.entry.id) : appNavigator.back()));
   return (
     <div className={className}>
       <h2 className={`${titleClassName} ${className}__title`}>{title}</h2>
       <p className={`text-body-medium ${className}__question`}>{question}</p>
       <div className={`${className}__buttons`}>
         <CustomOutlinedButton title="Batal" radius={999} onPressed={close} />
-        <CustomFilledButton title="Hapus" color="var(--color-error)" disabled={pending} onPressed={onConfirm} />
+        <CustomFilledButton title="Hapus" color="var(--color-error)" write disabled={pending} onPressed={onConfirm} />
       </div>
     </div>
   );
@@ -54,11 +55,11 @@ export function useDeleteOnce<S>({
   doneText,
 }: {
   holder: () => BlocBase<S>;
-  send: () => void;
+  send: () => Promise<void>;
   isSuccess: (state: S) => boolean;
   failureText: (state: S) => string | undefined;
   doneText: string;
-}): { pending: boolean; confirm: () => void } {
+}): { pending: boolean; confirm: () => Promise<void> | undefined } {
   const [pending, setPending] = useState(false);
   const sent = useRef(false);
   const listening = useRef<(() => void) | null>(null);
@@ -68,7 +69,7 @@ export function useDeleteOnce<S>({
   useEffect(() => () => listening.current?.(), []);
 
   const confirm = () => {
-    if (sent.current) return;
+    if (sent.current) return undefined;
     sent.current = true;
     setPending(true);
     const stop = holder().subscribe((state) => {
@@ -87,7 +88,7 @@ export function useDeleteOnce<S>({
       }
     });
     listening.current = stop;
-    send();
+    return send();
   };
 
   return { pending, confirm };

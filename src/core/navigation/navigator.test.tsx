@@ -175,6 +175,75 @@ describe('page stack', () => {
   });
 });
 
+describe('an entry whose write is running', () => {
+  const escape = () => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true })));
+  const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+  const barrier = () => act(() => (document.querySelector('.nav-overlay:not([inert]) .nav-barrier') as HTMLElement).click());
+  const deferred = () => {
+    let settle!: () => void;
+    const promise = new Promise<void>((resolve) => (settle = resolve));
+    return { promise, settle };
+  };
+
+  it.each([
+    ['page', 'back', (nav: AppNavigator) => void nav.push(<p>writing</p>), [back]],
+    ['sheet', 'back, Escape and its barrier', (nav: AppNavigator) => void nav.pushSheet(<p>writing</p>), [back, escape, barrier]],
+    ['dialog', 'back, Escape and its barrier', (nav: AppNavigator) => void nav.pushDialog(<p>writing</p>), [back, escape, barrier]],
+  ])('a %s stays against %s until the write settles, then leaves as usual', async (_, _gestures, open, gestures) => {
+    const { nav } = setup();
+    act(() => void nav.pushNamed('/a'));
+    act(() => open(nav));
+    const write = deferred();
+    const held = nav.holdWhile(nav.top!.id, write.promise);
+    for (const gesture of gestures) gesture();
+    expect(screen.getByText('writing')).toBeVisible();
+    expect(nav.stack).toHaveLength(2);
+
+    await act(async () => {
+      write.settle();
+      await held;
+    });
+    gestures[0]();
+    expect(screen.queryByText('writing')).toBeNull();
+    expect(nav.pageNames).toEqual(['/a']);
+  });
+
+  it('is refused silently: the last page stays (the app does not close) and the outcome may still navigate', async () => {
+    const { nav } = setup({ '/done': () => <Page label="done" /> });
+    act(() => void nav.pushNamed('/a'));
+    const write = deferred();
+    // A failed write releases the hold just as a successful one does.
+    const failing = nav.holdWhile(nav.top!.id, write.promise.then(() => Promise.reject(new Error('x'))));
+    expect(nav.back()).toBe(true);
+    expect(nav.dismissTop()).toBe(false);
+    expect(nav.pageNames).toEqual(['/a']);
+    // The write's own outcome leads on while it still runs (a success clearing the stack).
+    act(() => void nav.pushNamed('/b'));
+    act(() => nav.pop());
+    expect(nav.pageNames).toEqual(['/a']);
+    await act(async () => {
+      write.settle();
+      await failing.catch(() => {});
+    });
+    expect(nav.isHeld(nav.top!.id)).toBe(false);
+    expect(nav.back()).toBe(false);
+  });
+
+  it('holds only the entry that sent the write: a sheet opened over it still closes', async () => {
+    const { nav } = setup();
+    act(() => void nav.pushNamed('/a'));
+    act(() => void nav.pushNamed('/b'));
+    const write = deferred();
+    void nav.holdWhile(nav.top!.id, write.promise);
+    act(() => void nav.pushSheet(<p>over it</p>));
+    escape();
+    expect(screen.queryByText('over it')).toBeNull();
+    back();
+    expect(nav.pageNames).toEqual(['/a', '/b']);
+    await act(async () => write.settle());
+  });
+});
+
 describe('an arriving entry', () => {
   afterEach(() => {
     navigationTiming.arrivalMs = 0;

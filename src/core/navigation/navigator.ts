@@ -34,6 +34,8 @@ export class AppNavigator {
   private routes: RouteTable = {};
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
+  /** Writes running for an entry, by entry id: while any runs, the user cannot leave it. */
+  private readonly writes = new Map<number, number>();
 
   setRoutes(routes: RouteTable): void {
     this.routes = routes;
@@ -102,20 +104,54 @@ export class AppNavigator {
   }
 
   /**
-   * The back action: pops the top entry, except a sheet or dialog that is not dismissible, which
-   * stays. False only when there is nothing to go back to (the last page).
+   * Holds `entryId` while `write` runs: back, Escape and the barrier leave it in place (silently:
+   * its progress is the answer), so the write's outcome shows on the entry that sent it. The
+   * request's own time-out bounds the wait. Returns `write`.
+   */
+  holdWhile<T>(entryId: number, write: Promise<T>): Promise<T> {
+    this.writes.set(entryId, (this.writes.get(entryId) ?? 0) + 1);
+    const release = () => {
+      const left = (this.writes.get(entryId) ?? 1) - 1;
+      if (left > 0) this.writes.set(entryId, left);
+      else this.writes.delete(entryId);
+    };
+    write.then(release, release);
+    return write;
+  }
+
+  /** Whether a write of `entryId` is still running. */
+  isHeld(entryId: number): boolean {
+    return this.writes.has(entryId);
+  }
+
+  /**
+   * The back action: pops the top entry, except a sheet or dialog that is not dismissible and an
+   * entry whose write is running, which stay. False only when there is nothing to go back to
+   * (the last page, with no write running).
    */
   back(): boolean {
     const top = this.top;
+    if (top && this.isHeld(top.id)) return true;
     if (top && top.kind !== 'page' && top.options.dismissible === false) return true;
     return this.pop();
   }
 
-  /** Escape: closes the top sheet or dialog when it is dismissible; pages stay. */
+  /** Escape: closes the top sheet or dialog when it is dismissible and no write of it runs; pages stay. */
   dismissTop(): boolean {
     const top = this.top;
-    if (!top || top.kind === 'page' || top.options.dismissible === false) return false;
-    this.remove(top.id);
+    if (!top || top.kind === 'page') return false;
+    return this.dismiss(top.id);
+  }
+
+  /**
+   * The user closing a sheet or dialog (its barrier, Escape, its own "Batal"): refused while the
+   * entry is not dismissible or a write of it runs. True when the request was handled.
+   */
+  dismiss(id: number): boolean {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return false;
+    if (entry.options.dismissible === false || this.isHeld(id)) return true;
+    this.remove(id);
     return true;
   }
 
@@ -180,6 +216,7 @@ export class AppNavigator {
 
   private finish(removed: readonly StackEntry[], result?: unknown): void {
     for (const entry of removed) {
+      this.writes.delete(entry.id);
       entry.scope.dispose();
       entry.resolve(result);
     }

@@ -12,6 +12,8 @@ import './navigation.css';
 interface EntryInfo {
   readonly entry: StackEntry;
   readonly isTop: boolean;
+  /** Keeps this entry on the stack against back and Escape until `write` settles (see `AppNavigator.holdWhile`). */
+  readonly holdWhile: <T>(write: Promise<T>) => Promise<T>;
 }
 
 /**
@@ -77,7 +79,7 @@ function swallow(event: SyntheticEvent): void {
 function EntryFrame({ entry, isTop, hidden, nav }: { entry: StackEntry; isTop: boolean; hidden: boolean; nav: AppNavigator }) {
   const arriving = useArriving();
   const body = (
-    <EntryContext.Provider value={{ entry, isTop }}>
+    <EntryContext.Provider value={{ entry, isTop, holdWhile: (write) => nav.holdWhile(entry.id, write) }}>
       <HolderScopeProvider scope={entry.scope}>{entry.content}</HolderScopeProvider>
     </EntryContext.Provider>
   );
@@ -98,9 +100,7 @@ function EntryFrame({ entry, isTop, hidden, nav }: { entry: StackEntry; isTop: b
       </section>
     );
   }
-  const dismiss = () => {
-    if (entry.options.dismissible !== false) nav.remove(entry.id);
-  };
+  const dismiss = () => void nav.dismiss(entry.id);
   return (
     <div className={`nav-overlay nav-overlay--${entry.kind}`} {...common}>
       <div className="nav-barrier" onClick={dismiss} aria-hidden="true" />

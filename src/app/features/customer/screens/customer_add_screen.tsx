@@ -23,7 +23,7 @@ export function CustomerAddScreen() {
   const send = () => {
     if (!new FunctionHelper().validateFirstAndThirdNumberPlate(plate1.text + plate3.text)) return;
     const plate = [plate1.text, plate2.text, plate3.text].join(' ').toUpperCase();
-    void form.bloc.add(new CreateCustomer(customerRecord(fields, form, plate)));
+    return form.bloc.add(new CreateCustomer(customerRecord(fields, form, plate)));
   };
 
   return (

@@ -29,7 +29,7 @@ export function CustomerEditScreen({ customer }: { customer: CustomerModel }) {
       showCustomSnackBar('Format plat nomor salah');
       return;
     }
-    void form.bloc.add(new UpdateCustomer(customer.id, customerRecord(fields, form, plate.text.toUpperCase())));
+    return form.bloc.add(new UpdateCustomer(customer.id, customerRecord(fields, form, plate.text.toUpperCase())));
   };
 
   return (

@@ -31,7 +31,8 @@ interface CustomerFormPageProps {
   fields: CustomerFields;
   plate: ReactNode;
   canSend: boolean;
-  onSend: () => void;
+  /** Returns the save's promise when it sends one. */
+  onSend: () => Promise<void> | undefined;
 }
 
 /** The page both customer forms share: app bar, the fields, and "Batal" beside the submit button. */
@@ -63,8 +64,8 @@ export function CustomerFormPage({ title, submitTitle, form, fields, plate, canS
           />
         </main>
         <footer className="form-bar">
-          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.pop()} />
-          <CustomFilledButton title={submitTitle} disabled={!canSend} onPressed={onSend} />
+          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.back()} />
+          <CustomFilledButton title={submitTitle} write disabled={!canSend} onPressed={onSend} />
         </footer>
       </div>
     </LoadingOverlay>

@@ -37,7 +37,7 @@ export function DeleteModal({ customer }: { customer: CustomerModel }) {
       className="sheet-confirm"
       title="Hapus Data customer"
       question={`Apakah Anda ingin menghapus akun ${customer.name ?? ''}?`}
-      onCancel={() => appNavigator.pop()}
+      onCancel={() => appNavigator.back()}
       onConfirm={() => bloc.add(new DeleteCustomer(customer.id))}
     />
   );

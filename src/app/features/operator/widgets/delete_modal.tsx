@@ -41,7 +41,7 @@ export function DeleteModal({ operator }: { operator: OperatorModel }) {
       titleClassName="operator-sheet__title-text"
       title="Hapus Data Operator"
       question={`Apakah Anda ingin menghapus akun ${operator.name ?? ''}?`}
-      onCancel={() => appNavigator.pop()}
+      onCancel={() => appNavigator.back()}
       onConfirm={confirm}
     />
   );

@@ -81,7 +81,7 @@ export function OperatorForm({
   const save = () => {
     if (!type || !profitSharing) return;
     const profitAmount = amount.text === start.amountText ? start.storedAmount : amountOfText(amount.text);
-    void bloc.add(toEvent(new OperatorFormModel(name.text, phoneNumber.text, address.text, profitSharing, profitAmount, type)));
+    return bloc.add(toEvent(new OperatorFormModel(name.text, phoneNumber.text, address.text, profitSharing, profitAmount, type)));
   };
 
   return (
@@ -106,8 +106,8 @@ export function OperatorForm({
           />
         </main>
         <footer className="operator-form-bar">
-          <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
-          <CustomFilledButton title="Simpan" disabled={!canSaveOperator({ name: nameText, phoneNumber: phoneText, address: addressText }, type, profitSharing)} onPressed={save} />
+          <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.back()} />
+          <CustomFilledButton title="Simpan" disabled={!canSaveOperator({ name: nameText, phoneNumber: phoneText, address: addressText }, type, profitSharing)} write onPressed={save} />
         </footer>
       </div>
     </LoadingOverlay>

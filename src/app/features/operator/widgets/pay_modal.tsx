@@ -34,8 +34,8 @@ export function PayModal({ operator }: { operator: OperatorModel }) {
         {`Apakah Anda ingin membayar komisi ${name} senilai ${new StringHelper().formatCurrency(operator.totalCommission)}?`}
       </p>
       <div className="operator-sheet__buttons">
-        <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.pop()} />
-        <CustomFilledButton title="Bayarkan" onPressed={() => bloc.add(new OperatorFormPaid(operator.id))} />
+        <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.back()} />
+        <CustomFilledButton title="Bayarkan" write onPressed={() => bloc.add(new OperatorFormPaid(operator.id))} />
       </div>
     </div>
   );

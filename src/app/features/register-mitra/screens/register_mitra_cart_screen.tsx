@@ -61,8 +61,7 @@ export function RegisterMitraCartScreen({ form, packages }: { form: RegisterMitr
   const pay = () => {
     if (!payable || state instanceof ShopFormLoading) return;
     // The payment tab is taken inside the tap, so no pop-up blocker swallows it later.
-    payment.takeTab();
-    void bloc.add(new ShopFormCreateTransactionMitra(registrationOrder(form, packages, { customCourier, courier, voucher })));
+    return payment.send(() => bloc.add(new ShopFormCreateTransactionMitra(registrationOrder(form, packages, { customCourier, courier, voucher }))));
   };
 
   return (
@@ -143,7 +142,7 @@ export function RegisterMitraCartScreen({ form, packages }: { form: RegisterMitr
               <DashLine />
               <SummaryRow label="Total Harga" value={<strong>{money.formatCurrency(figures.total)}</strong>} />
             </div>
-            <CustomFilledButton title="Pembayaran" disabled={!payable} onPressed={pay} />
+            <CustomFilledButton title="Pembayaran" write disabled={!payable} onPressed={pay} />
           </section>
         </div>
       )}

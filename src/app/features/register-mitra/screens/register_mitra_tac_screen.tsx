@@ -54,7 +54,7 @@ export function RegisterMitraTacScreen({ form, packages }: { form: RegisterMitra
       <footer className="mitra-bottom-bar">
         <div className="mitra-bottom-bar__column">
           <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
-          <CustomFilledButton title="Kirim Formulir" disabled={!agreed} onPressed={() => void bloc.add(new RegisterMitraFormSubmit(form))} />
+          <CustomFilledButton title="Kirim Formulir" write disabled={!agreed} onPressed={() => bloc.add(new RegisterMitraFormSubmit(form))} />
         </div>
       </footer>
     </div>

@@ -77,8 +77,6 @@ export function ShopCartScreen() {
   const pay = () => {
     // One order per tap: the button is off while an order is on its way.
     if (sending || !canPay(figures, shippingChosen)) return;
-    // The payment tab is taken inside the tap, so no pop-up blocker swallows it later.
-    payment.takeTab();
     const order = new ShopFormModel({
       courier: customCourier ? 'custom' : (courier?.code ?? ''),
       shippingAddress: shopOf(auth)?.address ?? '',
@@ -86,7 +84,8 @@ export function ShopCartScreen() {
       voucher: voucher?.code ?? null,
       products: lines,
     });
-    void bloc.add(new ShopFormCreateTransaction(order));
+    // The payment tab is taken inside the tap, so no pop-up blocker swallows it later.
+    return payment.send(() => bloc.add(new ShopFormCreateTransaction(order)));
   };
 
   if (sending) {
@@ -152,7 +151,7 @@ export function ShopCartScreen() {
 
         <section className="checkout__section">
           <PaymentSummaryView figures={{ ...figures, shipping }} shippingChosen={shippingChosen} voucher={voucher} onPromo={() => void applyVoucher()} />
-          <CustomFilledButton title="Pembayaran" disabled={!canPay(figures, shippingChosen)} onPressed={pay} />
+          <CustomFilledButton title="Pembayaran" write disabled={!canPay(figures, shippingChosen)} onPressed={pay} />
         </section>
       </main>
     </>

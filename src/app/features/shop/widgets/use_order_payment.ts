@@ -8,12 +8,13 @@ import type { ShopFormBloc } from '@/app/features/shop/blocs/shop_form/shop_form
 import { ShopFormFailed, ShopFormSuccess } from '@/app/features/shop/blocs/shop_form/shop_form_state';
 
 /**
- * The payment of an order sent through `bloc`: `takeTab()` must run inside the tap that sends the
- * order, so no pop-up blocker swallows the payment page later. A refused order gives the tab back
- * and shows why; an accepted one opens its payment page there, says so (and `notOpened` when the
- * page could not open) and clears the stack to `then`.
+ * The payment of an order sent through `bloc`: `send` must run inside the tap that sends the
+ * order, so the payment tab it takes first is not swallowed by a pop-up blocker later. A refused
+ * order gives the tab back and shows why; an accepted one opens its payment page there, says so
+ * (and `notOpened` when the page could not open) and clears the stack to `then`. An order that
+ * ends any other way (its screen gone before the answer) gives the tab back too.
  */
-export function useOrderPayment(bloc: ShopFormBloc, { notOpened, then }: { notOpened: string; then: string }): { takeTab: () => void } {
+export function useOrderPayment(bloc: ShopFormBloc, { notOpened, then }: { notOpened: string; then: string }): { send: (order: () => Promise<void>) => Promise<void> } {
   const paymentTab = useRef<ReservedWindow | null>(null);
   useBlocListener(bloc, (next) => {
     if (next instanceof ShopFormFailed) {
@@ -34,8 +35,14 @@ export function useOrderPayment(bloc: ShopFormBloc, { notOpened, then }: { notOp
     }
   });
   return {
-    takeTab: () => {
-      paymentTab.current = reserveExternalLink();
+    send: (order) => {
+      const tab = reserveExternalLink();
+      paymentTab.current = tab;
+      return order().finally(() => {
+        if (paymentTab.current !== tab) return;
+        paymentTab.current = null;
+        tab.cancel();
+      });
     },
   };
 }

@@ -76,7 +76,8 @@ export function SelectOperatorScreen({ transaction }: { transaction: Transaction
         <CustomFilledButton
           title={`Pilih Operator (${chosen.length})`}
           disabled={chosen.length === 0}
-          onPressed={() => void form.add(new TransactionFormToWash(transaction.transactionId, chosen))}
+          write
+          onPressed={() => form.add(new TransactionFormToWash(transaction.transactionId, chosen))}
         />
       </footer>
     </LoadingOverlay>

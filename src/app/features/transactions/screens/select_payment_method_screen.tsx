@@ -50,7 +50,7 @@ export function SelectPaymentMethodScreen({ transaction }: { transaction: Transa
       transaction.paymentSummary.pay = paid;
       transaction.paymentSummary.change = change;
     }
-    void finish.add(new FinishTransaction(transaction));
+    return finish.add(new FinishTransaction(transaction));
   };
 
   return (
@@ -72,7 +72,7 @@ export function SelectPaymentMethodScreen({ transaction }: { transaction: Transa
         <div className="text-title-small" data-testid="change">
           Kembalian: {money(change)}
         </div>
-        <CustomFilledButton title="Sudah Dibayar" disabled={paid < totalDue} onPressed={pay} />
+        <CustomFilledButton title="Sudah Dibayar" write disabled={paid < totalDue} onPressed={pay} />
       </main>
     </div>
   );

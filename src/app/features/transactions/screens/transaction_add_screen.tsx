@@ -118,7 +118,7 @@ export function TransactionAddScreen() {
       numberPlate = [part1, part2, part3].join(' ').toUpperCase();
     }
     const record = new TransactionFormModel(AVATAR_FILES[avatarIndex], nameText, phoneText, cityText, choice.vehicle, numberPlate, choice.brand ?? '', choice.series ?? '');
-    void formBloc.add(new TransactionFormCreate(record));
+    return formBloc.add(new TransactionFormCreate(record));
   };
 
   return (
@@ -160,8 +160,8 @@ export function TransactionAddScreen() {
           />
         </main>
         <footer className="queue-form-bar">
-          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.pop()} />
-          <CustomFilledButton title="Buat Antrian" disabled={!canCreateQueue(values)} onPressed={send} />
+          <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.back()} />
+          <CustomFilledButton title="Buat Antrian" write disabled={!canCreateQueue(values)} onPressed={send} />
         </footer>
       </div>
     </LoadingOverlay>

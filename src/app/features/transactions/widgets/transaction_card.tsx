@@ -46,5 +46,5 @@ function AcceptSection({ transaction, onAccepted }: { transaction: TransactionMo
     }
   });
   if (state instanceof TransactionFormLoading) return <Loading />;
-  return <CustomOutlinedButton title="Terima" radius={8} height={36} width={88} onPressed={() => void bloc.add(new AcceptTransaction(transaction.transactionId))} />;
+  return <CustomOutlinedButton title="Terima" radius={8} height={36} width={88} write onPressed={() => bloc.add(new AcceptTransaction(transaction.transactionId))} />;
 }

@@ -39,7 +39,7 @@ export function VoucherAddScreen() {
       showCustomSnackBar('Semua field harus diisi');
       return;
     }
-    void bloc.add(new CreateVoucher(new VoucherFormModel(code.text, amountOf(amount.text), amountOf(minimum.text), wholeNumberOf(count.text))));
+    return bloc.add(new CreateVoucher(new VoucherFormModel(code.text, amountOf(amount.text), amountOf(minimum.text), wholeNumberOf(count.text))));
   };
 
   return (
@@ -52,8 +52,8 @@ export function VoucherAddScreen() {
         <CustomForm label="Banyak Voucher" controller={count} keyboardType="number" />
       </main>
       <div className="voucher-form__footer">
-        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
-        <CustomFilledButton title="Simpan" onPressed={save} />
+        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.back()} />
+        <CustomFilledButton title="Simpan" write onPressed={save} />
       </div>
     </LoadingOverlay>
   );

@@ -9,7 +9,7 @@ import '@/app/features/voucher/voucher.css';
 export function DeleteModal({ voucher }: { voucher: VoucherModel }) {
   const { pending, confirm } = useDeleteOnce({
     holder: () => appHolders.get('voucherForm'),
-    send: () => void appHolders.get('voucherForm').add(new DeleteVoucher(voucher.id)),
+    send: () => appHolders.get('voucherForm').add(new DeleteVoucher(voucher.id)),
     isSuccess: (state) => state instanceof VoucherFormSuccess,
     failureText: (state) => (state instanceof VoucherFormFailed ? state.message : undefined),
     doneText: 'Voucher berhasil dihapus',

@@ -76,7 +76,7 @@ export function WalletAddBankScreen() {
     const code = bank?.code;
     if (!code || checker.state instanceof BankValidateLoading) return;
     sent.current = { code, account: controller.text };
-    void checker.add(new ValidateBank(code, controller.text));
+    return checker.add(new ValidateBank(code, controller.text));
   };
 
   return (

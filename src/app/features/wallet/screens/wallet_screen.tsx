@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useAppHolder, useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
@@ -13,6 +14,7 @@ import { ShopBalanceFailed, ShopBalanceSuccess } from '@/app/features/wallet/blo
 import { WalletHistoryBloc } from '@/app/features/wallet/blocs/wallet_history/wallet_history_bloc';
 import { GetWalletHistories } from '@/app/features/wallet/blocs/wallet_history/wallet_history_event';
 import { WalletHistoryFailed, WalletHistorySuccess } from '@/app/features/wallet/blocs/wallet_history/wallet_history_state';
+import { onWalletReload } from '@/app/features/wallet/blocs/wallet_reload';
 import type { WalletHistoryModel } from '@/app/features/wallet/models/wallet_history_model';
 import { WalletHistoryItem } from '@/app/features/wallet/widgets/wallet_history_item';
 import bannerPicture from '@/assets/images/bg_saldo.svg';
@@ -30,6 +32,8 @@ export function WalletScreen() {
     return created;
   });
   const state = useBlocState(history);
+  // A payout or a new withdrawal account made while this screen is on the stack.
+  useEffect(() => onWalletReload(() => void history.add(new GetWalletHistories())), [history]);
 
   let footer = null;
   if (state instanceof WalletHistoryFailed) footer = <LoadFailure message={state.message} onRetry={() => void history.add(new GetWalletHistories())} />;

@@ -232,7 +232,7 @@ describe('WalletAddBankScreen', () => {
     expect(document.querySelectorAll('[data-entry="sheet"]')).toHaveLength(0);
     snackBars.clear();
 
-    givenWallet({ account: true });
+    const accepting = givenWallet({ account: true });
     await user.click(top().getByRole('button', { name: 'Selanjutnya' }));
     await user.click(await top().findByRole('button', { name: 'Batal' }));
     await user.click(top().getByRole('button', { name: 'Selanjutnya' }));
@@ -240,6 +240,9 @@ describe('WalletAddBankScreen', () => {
     await waitFor(() => expect(appNavigator.pageNames).toEqual(['(screen)', '/wallet', '/wallet-withdraw']));
     expect(wallet.of('/wallets').map((s) => s.body)).toEqual(['{"name":"BUDI SANTOSO","account":1234567890,"bank":"BCA"}']);
     await waitFor(() => expect(appHolders.get('bankAccount').state.constructor.name).toBe('BankAccountSuccess'));
+    // The wallet beneath shows what the new account changed: its balance and history load again.
+    await waitFor(() => expect(accepting.of('/wallets/histories')).toHaveLength(1));
+    expect(accepting.of('/shops/balance')).toHaveLength(1);
   });
 
   it('"Atur" sends nothing for a checked number that is not all digits, and says why', async () => {
@@ -309,6 +312,7 @@ describe('WalletWithdrawScreen', () => {
     await waitFor(() => expect(appNavigator.pageNames).toEqual(['/wallet-withdraw-success']));
     expect(accepting.of('/wallets/payout').map((s) => JSON.parse(s.body))).toEqual([{ name: 'Tavo Rensi', account: '1234567890', bank: 'BCA', amount: '300000', note: 'tarik tunai' }]);
     await waitFor(() => expect(accepting.of('/shops/balance')).toHaveLength(1));
+    await waitFor(() => expect(accepting.of('/wallets/account')).toHaveLength(1));
     expect(wallet.of('/wallets/payout')).toHaveLength(1);
   });
 

@@ -13,7 +13,7 @@ import { BankAccountSuccess } from '@/app/features/wallet/blocs/bank_account/ban
 import { PayoutFormBloc } from '@/app/features/wallet/blocs/payout_form/payout_form_bloc';
 import { CreatePayout } from '@/app/features/wallet/blocs/payout_form/payout_form_event';
 import { PayoutFormFailed, PayoutFormLoading, PayoutFormSuccess } from '@/app/features/wallet/blocs/payout_form/payout_form_state';
-import { GetShopBalance } from '@/app/features/wallet/blocs/shop_balance/shop_balance_event';
+import { reloadWallet } from '@/app/features/wallet/blocs/wallet_reload';
 import { PayoutFormModel } from '@/app/features/wallet/models/payout_form_model';
 import moneyBag from '@/assets/images/money_bag.svg';
 import '@/app/features/wallet/wallet.css';
@@ -31,7 +31,6 @@ export const typedAmount = (text: string, remembered: number) => (text === '' ? 
 /** "/wallet-withdraw": an amount of at least Rp300.000 paid out to the withdrawal account. */
 export function WalletWithdrawScreen() {
   const accountState = useBlocState(useAppHolder('bankAccount'));
-  const balance = useAppHolder('shopBalance');
   const payout = useScreenHolder(() => new PayoutFormBloc());
   const payoutState = useBlocState(payout);
   const controller = useTextController();
@@ -44,7 +43,7 @@ export function WalletWithdrawScreen() {
     if (state instanceof PayoutFormFailed) {
       showCustomSnackBar(state.message);
     } else if (state instanceof PayoutFormSuccess) {
-      void balance.add(new GetShopBalance());
+      reloadWallet();
       void appNavigator.pushNamedAndRemoveUntil('/wallet-withdraw-success');
     }
   });
@@ -52,7 +51,7 @@ export function WalletWithdrawScreen() {
   const send = () => {
     const account = accountState;
     if (!(account instanceof BankAccountSuccess) || payout.state instanceof PayoutFormLoading) return;
-    void payout.add(new CreatePayout(new PayoutFormModel(account.model.account, account.model.bank, amount)));
+    return payout.add(new CreatePayout(new PayoutFormModel(account.model.account, account.model.bank, amount)));
   };
 
   if (payoutState instanceof PayoutFormLoading) {
@@ -84,7 +83,7 @@ export function WalletWithdrawScreen() {
         </p>
       </div>
       <div className="wallet-bottom-bar">
-        <CustomFilledButton title="Tarik Uang" disabled={amount < MIN_PAYOUT} onPressed={send} />
+        <CustomFilledButton title="Tarik Uang" write disabled={amount < MIN_PAYOUT} onPressed={send} />
       </div>
     </div>
   );

@@ -1,9 +1,9 @@
-import { appHolders, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator, useStackEntry } from '@/core/navigation';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
 import { Loading } from '@/app/widgets/loading';
-import { GetBankAccount } from '@/app/features/wallet/blocs/bank_account/bank_account_event';
+import { reloadWallet } from '@/app/features/wallet/blocs/wallet_reload';
 import { BeneficiaryFormBloc } from '@/app/features/wallet/blocs/beneficiary_form/beneficiary_form_bloc';
 import { CreateBeneficiary } from '@/app/features/wallet/blocs/beneficiary_form/beneficiary_form_event';
 import { BeneficiaryFormFailed, BeneficiaryFormLoading, BeneficiaryFormSuccess } from '@/app/features/wallet/blocs/beneficiary_form/beneficiary_form_state';
@@ -20,13 +20,15 @@ export function SetAccountModal({ result }: { result: BankValidateResultModel })
   const state = useBlocState(bloc);
   const here = useStackEntry();
   const close = () => (here ? appNavigator.remove(here.entry.id) : appNavigator.pop());
+  // "Batal" is the partner leaving: refused while the save runs, like back and Escape.
+  const cancel = () => (here ? appNavigator.dismiss(here.entry.id) : appNavigator.back());
 
   useBlocListener(bloc, (next) => {
     if (next instanceof BeneficiaryFormFailed) {
       close();
       showCustomSnackBar(next.message);
     } else if (next instanceof BeneficiaryFormSuccess) {
-      void appHolders.get('bankAccount').add(new GetBankAccount());
+      reloadWallet();
       close();
       void appNavigator.pushReplacementNamed('/wallet-withdraw');
     }
@@ -41,7 +43,7 @@ export function SetAccountModal({ result }: { result: BankValidateResultModel })
       showCustomSnackBar(error instanceof Error ? error.message : String(error));
       return;
     }
-    void bloc.add(new CreateBeneficiary(model));
+    return bloc.add(new CreateBeneficiary(model));
   };
 
   if (state instanceof BeneficiaryFormLoading) {
@@ -56,8 +58,8 @@ export function SetAccountModal({ result }: { result: BankValidateResultModel })
       <h2 className="wallet-sheet__title text-display-small">Atur sebagai rekening penarikan?</h2>
       <p className="wallet-sheet__text text-body-medium">Anda hanya dapat mengubah nomor rekening melalui Customer Service Mitra LUMORA</p>
       <div className="wallet-sheet__buttons">
-        <CustomOutlinedButton title="Batal" radius={999} onPressed={close} />
-        <CustomFilledButton title="Atur" onPressed={save} />
+        <CustomOutlinedButton title="Batal" radius={999} onPressed={cancel} />
+        <CustomFilledButton title="Atur" write onPressed={save} />
       </div>
     </div>
   );

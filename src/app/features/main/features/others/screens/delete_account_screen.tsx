@@ -29,7 +29,7 @@ export function DeleteAccountScreen() {
         <p className="delete-account__text text-body-large">{DELETE_ACCOUNT_WARNING}</p>
       </main>
       <div className="page-bottom">
-        <CustomFilledButton title="Hapus Akun" color="var(--color-error)" onPressed={() => void auth.add(new DeleteAccount())} />
+        <CustomFilledButton title="Hapus Akun" color="var(--color-error)" write onPressed={() => auth.add(new DeleteAccount())} />
       </div>
     </LoadingOverlay>
   );

@@ -92,7 +92,8 @@ export function OthersAccountScreen() {
         <CustomFilledButton
           title="Update Akun"
           disabled={!canUpdate}
-          onPressed={() => void bloc.add(new UpdateUser(new UserFormModel(name.text, email.text, phone.text, address.text)))}
+          write
+          onPressed={() => bloc.add(new UpdateUser(new UserFormModel(name.text, email.text, phone.text, address.text)))}
         />
       </div>
     </>

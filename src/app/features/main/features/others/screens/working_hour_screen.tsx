@@ -62,7 +62,7 @@ export function WorkingHourScreen() {
   };
   const save = () => {
     sent.current = { start: text(times.start), end: text(times.end) };
-    void bloc.add(new SetWorkingHour(sent.current.start, sent.current.end));
+    return bloc.add(new SetWorkingHour(sent.current.start, sent.current.end));
   };
 
   return (
@@ -75,8 +75,8 @@ export function WorkingHourScreen() {
         <CustomForm label={text(times.end)} accessibleLabel={`Jam Tutup ${text(times.end)}`} enabled={false} testId="closing-time" onTap={() => void pick('end')} suffixIcon={<Icon name="clock" color="var(--color-secondary-header)" />} />
       </main>
       <div className="working-hour-bar">
-        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
-        <CustomFilledButton title="Simpan" onPressed={save} />
+        <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.back()} />
+        <CustomFilledButton title="Simpan" write onPressed={save} />
       </div>
     </LoadingOverlay>
   );

@@ -90,7 +90,7 @@ export function AddOutcomeScreen({ category, amount, description }: AddOutcomeSc
     // Read from the text shown, so a field emptied by its clear button counts 0.
     formatter.formatString(amountField.text);
     const model = new ReportFormModel(selected.id, formatter.getUnformattedValue(), expenseDateText(chosenDate), descriptionField.text);
-    void form.add(new ReportFormCreate(model));
+    return form.add(new ReportFormCreate(model));
   };
 
   return (
@@ -114,7 +114,7 @@ export function AddOutcomeScreen({ category, amount, description }: AddOutcomeSc
         <CustomForm label="Keterangan" controller={descriptionField} keyboardType="multiline" maxLines={3} />
       </main>
       <div className="outcome-form__footer">
-        <CustomFilledButton title="Simpan" onPressed={save} />
+        <CustomFilledButton title="Simpan" write onPressed={save} />
       </div>
     </LoadingOverlay>
   );

@@ -26,7 +26,7 @@ export function ServiceAddScreen() {
   const filled = texts.every((text) => text !== '');
 
   const save = () => {
-    void bloc.add(new ServiceFormAdd(new ServiceFormModel(name.text, 'both', description.text, amountOf(price.text), SERVICE_ICONS[iconIndex])));
+    return bloc.add(new ServiceFormAdd(new ServiceFormModel(name.text, 'both', description.text, amountOf(price.text), SERVICE_ICONS[iconIndex])));
   };
 
   return (
@@ -35,7 +35,7 @@ export function ServiceAddScreen() {
       <main className="service-form">
         <ServiceFormFields name={name} price={price} description={description} priceFormatter={priceFormatter} iconIndex={iconIndex} onIconChanged={setIconIndex} />
       </main>
-      <ServiceFormFooter onCancel={() => appNavigator.pop()} onSave={save} saveDisabled={!filled} />
+      <ServiceFormFooter onCancel={() => appNavigator.back()} onSave={save} saveDisabled={!filled} />
     </LoadingOverlay>
   );
 }

@@ -33,7 +33,7 @@ export function ServiceEditScreen({ service }: { service: ServiceModel }) {
 
   const save = () => {
     const form = new ServiceFormModel(name.text, 'both', description.text, amountOf(price.text), SERVICE_ICONS[iconIndex]);
-    void bloc.add(new ServiceFormEdit(service.id, form));
+    return bloc.add(new ServiceFormEdit(service.id, form));
   };
   const remove = (
     <button type="button" className="service-form__delete" aria-label="Hapus Produk" onClick={() => void showCustomModalBottomSheet(<DeleteModal service={service} />)}>
@@ -47,7 +47,7 @@ export function ServiceEditScreen({ service }: { service: ServiceModel }) {
       <main className="service-form">
         <ServiceFormFields name={name} price={price} description={description} priceFormatter={priceFormatter} iconIndex={iconIndex} onIconChanged={setIconIndex} />
       </main>
-      <ServiceFormFooter onCancel={() => appNavigator.pop()} onSave={save} saveDisabled={!filled} />
+      <ServiceFormFooter onCancel={() => appNavigator.back()} onSave={save} saveDisabled={!filled} />
     </LoadingOverlay>
   );
 }

@@ -31,7 +31,7 @@ export function ServiceOfficialEditScreen({ service }: { service: ServiceModel }
         <CustomForm label="Harga (dalam rupiah)" controller={price} keyboardType="number" inputFormatters={[priceFormatter.format]} />
         <p className="service-form__note">*harga tidak boleh kurang dari {new StringHelper().formatCurrency(service.officialPrice ?? 0)}</p>
       </main>
-      <ServiceFormFooter onCancel={() => appNavigator.pop()} onSave={() => void bloc.add(new ServiceFormEditPrice(service.id, amountOf(price.text)))} />
+      <ServiceFormFooter onCancel={() => appNavigator.back()} onSave={() => bloc.add(new ServiceFormEditPrice(service.id, amountOf(price.text)))} />
     </LoadingOverlay>
   );
 }

@@ -9,7 +9,7 @@ import '@/app/features/main/features/service/service.css';
 export function DeleteModal({ service }: { service: ServiceModel }) {
   const { pending, confirm } = useDeleteOnce({
     holder: () => appHolders.get('serviceForm'),
-    send: () => void appHolders.get('serviceForm').add(new ServiceFormDelete(service.id)),
+    send: () => appHolders.get('serviceForm').add(new ServiceFormDelete(service.id)),
     isSuccess: (state) => state instanceof ServiceFormSuccess,
     failureText: (state) => (state instanceof ServiceFormFailed ? state.message : undefined),
     doneText: 'Produk berhasil dihapus',

@@ -53,11 +53,11 @@ export function ServiceFormFields({ name, price, description, priceFormatter, ic
 }
 
 /** "Batal" and "Simpan" under the form, below a divider. */
-export function ServiceFormFooter({ onCancel, onSave, saveDisabled = false }: { onCancel: () => void; onSave: () => void; saveDisabled?: boolean }) {
+export function ServiceFormFooter({ onCancel, onSave, saveDisabled = false }: { onCancel: () => void; onSave: () => Promise<void>; saveDisabled?: boolean }) {
   return (
     <div className="service-form__footer">
       <CustomOutlinedButton title="Batal" radius={999} onPressed={onCancel} />
-      <CustomFilledButton title="Simpan" disabled={saveDisabled} onPressed={onSave} />
+      <CustomFilledButton title="Simpan" write disabled={saveDisabled} onPressed={onSave} />
     </div>
   );
 }

@@ -1,0 +1,253 @@
+import { act, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appHolders } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
+import { linkOpener } from '@/platform/links';
+import type { FakeLinkOpener } from '@/platform/links/fake';
+import { apiUrl, mswServer } from '@/test/msw';
+import { renderStack } from '@/test/render';
+import { givenStoredSession } from '@/test/session';
+import { AuthSuccess } from '@/app/config/auth/auth_state';
+import { ShopModel } from '@/app/config/auth/models/shop_model';
+import { UserModel } from '@/app/config/auth/models/user_model';
+import { CustomerModel } from '@/app/features/customer/models/customer_model';
+import { DeleteModal as CustomerDeleteModal } from '@/app/features/customer/widgets/delete_modal';
+import { AddOutcomeScreen } from '@/app/features/main/features/report/screens/add_outcome_screen';
+import { OutcomeCategoryModel } from '@/app/features/main/features/report/models/outcome_category_model';
+import { DeleteModal as ServiceDeleteModal } from '@/app/features/main/features/service/widgets/delete_modal';
+import { DeleteModal as OperatorDeleteModal } from '@/app/features/operator/widgets/delete_modal';
+import { PayModal } from '@/app/features/operator/widgets/pay_modal';
+import { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
+import { RegisterMitraCartScreen } from '@/app/features/register-mitra/screens/register_mitra_cart_screen';
+import { RegisterMitraTacScreen } from '@/app/features/register-mitra/screens/register_mitra_tac_screen';
+import { PackageModel } from '@/app/features/shop/models/package_model';
+import { ProductModel } from '@/app/features/shop/models/product_model';
+import { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import { ShopCartScreen } from '@/app/features/shop/screens/shop_cart_screen';
+import { SelectOperatorScreen } from '@/app/features/transactions/screens/select_operator_screen';
+import { SelectPaymentMethodScreen } from '@/app/features/transactions/screens/select_payment_method_screen';
+import { TransactionCard } from '@/app/features/transactions/widgets/transaction_card';
+import { operator, operatorJson, service, transaction } from '@/app/features/transactions/widgets/wash_steps/wash_steps.fixture';
+import { DeleteModal as VoucherDeleteModal } from '@/app/features/voucher/widgets/delete_modal';
+import { BankValidateResultModel } from '@/app/features/wallet/models/bank_validate_result_model';
+import { WalletAddBankScreen } from '@/app/features/wallet/screens/wallet_add_bank_screen';
+import { WalletWithdrawScreen } from '@/app/features/wallet/screens/wallet_withdraw_screen';
+import { SetAccountModal } from '@/app/features/wallet/widgets/set_account_modal';
+
+type User = ReturnType<typeof userEvent.setup>;
+type Method = 'get' | 'post' | 'patch' | 'delete';
+
+const topEntry = () => {
+  const entries = document.querySelectorAll<HTMLElement>('.nav-root > :not([inert])');
+  return within(entries[entries.length - 1]);
+};
+const anyEntryHeld = () => appNavigator.stack.some((entry) => appNavigator.isHeld(entry.id));
+
+/** Counts the writes to `path` and holds each until `answer()`, which refuses them all. */
+function slowWrite(method: Method, path: string) {
+  const seen: string[] = [];
+  const waiting: Array<() => void> = [];
+  mswServer.use(
+    http[method](apiUrl(path), async ({ request }) => {
+      seen.push(`${request.method} ${new URL(request.url).pathname}`);
+      await new Promise<void>((resolve) => waiting.push(resolve));
+      return HttpResponse.json({ errors: [{ message: 'Ditolak' }] }, { status: 400 });
+    }),
+  );
+  return { seen, answer: () => waiting.splice(0).forEach((resolve) => resolve()) };
+}
+
+async function givenSignedInShop() {
+  // The restore of the stored session is not what these tests are about: it fails, then the shop signs in.
+  mswServer.use(http.post(apiUrl('/users/login/partner'), () => HttpResponse.json({ errors: [{ message: 'x' }] }, { status: 500 })));
+  const holder = appHolders.get('auth');
+  await holder.settle();
+  const auth = holder as unknown as { emit(state: unknown): void };
+  act(() => auth.emit(new AuthSuccess(new UserModel({ id: 1 }), new ShopModel({ id: 1, name: 'Cuci Bersih', address: 'Jl. A', city: 'Jakarta', cityId: '153' }))));
+}
+
+const answer = (method: Method, path: string, body: object) => mswServer.use(http[method](apiUrl(path), () => HttpResponse.json(body)));
+const checkAgreement = async (user: User) => user.click(topEntry().getByRole('checkbox'));
+const turnOnCustomCourier = async (user: User) => user.click(topEntry().getByRole('switch'));
+
+const registration = new RegisterMitraFormModel({ vehicle: 'car' }).copyWith({ name: 'Mitra', address: 'Jl. A', city: 'Bandung', cityId: '23' });
+const photo = { name: 'a.png', path: 'blob:a', type: 'image/png' as const, file: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])]) };
+const application = registration.copyWith({ fullName: 'A', ktp: photo, selfie: photo, npwp: photo, location: photo });
+const packages = [new PackageModel({ id: 11, name: 'Paket A', price: 1500000, weight: 12000 })];
+
+interface Row {
+  button: string;
+  write: [Method, string];
+  /** The page, or the sheet over a plain page. */
+  page?: () => ReactNode;
+  sheet?: () => ReactNode;
+  prepare?: (user: User) => Promise<void>;
+}
+
+const rows: Record<string, Row> = {
+  'the expense "Simpan"': {
+    button: 'Simpan',
+    write: ['post', '/reports'],
+    page: () => <AddOutcomeScreen category={new OutcomeCategoryModel(4, 'salary')} amount="Rp50.000" />,
+    prepare: async () => answer('get', '/outcome-categories', { data: [] }),
+  },
+  '"Tarik Uang"': {
+    button: 'Tarik Uang',
+    write: ['post', '/wallets/payout'],
+    page: () => <WalletWithdrawScreen />,
+    prepare: async (user) => {
+      await user.type(topEntry().getByLabelText('Masukkan jumlah uang (min Rp300.000)'), '300000');
+      await topEntry().findByText(/ke rekening BCA 1234567890/);
+    },
+  },
+  '"Atur" on the confirmation sheet': {
+    button: 'Atur',
+    write: ['post', '/wallets'],
+    sheet: () => <SetAccountModal result={new BankValidateResultModel('c', '1234567890', 'BCA', 'BUDI')} />,
+  },
+  '"Cek Akun Bank"': {
+    button: 'Cek Akun Bank',
+    write: ['get', '/wallets/validate'],
+    page: () => <WalletAddBankScreen />,
+    prepare: async (user) => {
+      await user.click(topEntry().getByRole('combobox', { name: 'Pilih bank' }));
+      await user.click((await topEntry().findAllByRole('option', { name: 'BCA' }))[0]);
+      await user.type(topEntry().getByLabelText('Masukkan nomor rekening'), '1234567890');
+    },
+  },
+  'the shop checkout\'s "Pembayaran"': {
+    button: 'Pembayaran',
+    write: ['post', '/transactions/partner'],
+    page: () => <ShopCartScreen />,
+    prepare: async (user) => {
+      await givenSignedInShop();
+      act(() => appHolders.get('cart').addProduct(new ProductModel({ id: 1, name: 'Foam', price: 350000, volume: 5000, stock: 10 }), 1));
+      await turnOnCustomCourier(user);
+    },
+  },
+  'the registration checkout\'s "Pembayaran"': {
+    button: 'Pembayaran',
+    write: ['post', '/transactions/partner'],
+    page: () => <RegisterMitraCartScreen form={registration} packages={packages} />,
+    prepare: turnOnCustomCourier,
+  },
+  '"Kirim Formulir"': {
+    button: 'Kirim Formulir',
+    write: ['patch', '/shops/submit-form'],
+    page: () => <RegisterMitraTacScreen form={application} packages={packages} />,
+    prepare: checkAgreement,
+  },
+  '"Sudah Dibayar"': {
+    button: 'Sudah Dibayar',
+    write: ['patch', '/transactions/wash/:id/finish'],
+    page: () => <SelectPaymentMethodScreen transaction={transaction({ services: [] })} />,
+  },
+  'the operators\' choice that starts a wash': {
+    button: 'Pilih Operator (1)',
+    write: ['patch', '/transactions/wash/:id'],
+    page: () => <SelectOperatorScreen transaction={transaction({ status: 'queue' })} />,
+    prepare: async (user) => {
+      answer('get', '/operators', { data: [operatorJson({ id: 1 })] });
+      await user.click(await topEntry().findByText('Agus Setiawan'));
+    },
+  },
+  '"Terima" on an incoming order': {
+    button: 'Terima',
+    write: ['patch', '/transactions/wash/:id/accept'],
+    page: () => <TransactionCard number={1} transaction={transaction({ status: 'incoming' })} />,
+  },
+  'the customer "Hapus"': {
+    button: 'Hapus',
+    write: ['delete', '/shop-customers/:id'],
+    sheet: () => <CustomerDeleteModal customer={new CustomerModel(41, 'Tono', '/public/avatars/avatar-1.png', '0812', 'Bogor', 'Car', 'F 1234 ABC', 'Toyota', 'Rush')} />,
+  },
+  'the operator "Hapus"': {
+    button: 'Hapus',
+    write: ['delete', '/operators/:id'],
+    sheet: () => <OperatorDeleteModal operator={operator({ id: 8 })} />,
+  },
+  'the voucher "Hapus"': {
+    button: 'Hapus',
+    write: ['delete', '/vouchers/shop/:id'],
+    sheet: () => <VoucherDeleteModal voucher={new VoucherModel({ id: 3, code: 'HEMAT10' })} />,
+  },
+  'the service "Hapus"': {
+    button: 'Hapus',
+    write: ['delete', '/services/partner/:id'],
+    sheet: () => <ServiceDeleteModal service={service({ id: 9, isOfficial: 0 })} />,
+  },
+  '"Bayarkan" of a commission': {
+    button: 'Bayarkan',
+    write: ['patch', '/operators/paid/:id'],
+    sheet: () => <PayModal operator={operator({ id: 8, totalCommission: 15000 })} />,
+  },
+};
+
+describe('three presses in one task send one write', () => {
+  beforeEach(() => {
+    givenStoredSession({ token: 't' });
+    answer('get', '/wallets/account', { data: { bank: { account: '1234567890', bank: 'BCA' } } });
+    answer('get', '/shops/balance', { data: { shop: { wallet: 1250000 } } });
+    answer('get', '/wallets/list-banks', { data: { beneficiary_banks: [{ code: 'bca', name: 'BCA' }] } });
+  });
+
+  it.each(Object.entries(rows))('%s', async (_, { button, write, page, sheet, prepare }) => {
+    const user = userEvent.setup();
+    const requests = slowWrite(...write);
+    renderStack(page ? page() : <p>page</p>, { '/home': () => <p>home</p> });
+    if (sheet) act(() => void appNavigator.pushSheet(sheet()));
+    await prepare?.(user);
+
+    const pressed = topEntry().getByRole('button', { name: button });
+    act(() => {
+      pressed.click();
+      pressed.click();
+      pressed.click();
+    });
+    await expect.poll(() => requests.seen).toHaveLength(1);
+    // The page or sheet that sent it waits for its outcome.
+    if (write[0] !== 'get') expect(anyEntryHeld()).toBe(true);
+
+    await act(async () => requests.answer());
+    await expect.poll(() => (pressed.isConnected ? pressed.getAttribute('data-disabled') ?? pressed.getAttribute('aria-busy') : null)).toBeNull();
+    await expect.poll(anyEntryHeld).toBe(false);
+    expect(requests.seen).toHaveLength(1);
+  });
+
+  it('the shop checkout takes one payment tab for the three presses and gives it back when the order is refused', async () => {
+    const user = userEvent.setup();
+    const requests = slowWrite('post', '/transactions/partner');
+    renderStack(<ShopCartScreen />);
+    await rows['the shop checkout\'s "Pembayaran"'].prepare!(user);
+    const pressed = topEntry().getByRole('button', { name: 'Pembayaran' });
+    act(() => {
+      pressed.click();
+      pressed.click();
+      pressed.click();
+    });
+    const opener = linkOpener.get() as FakeLinkOpener;
+    expect(opener.reserved).toEqual(['open']);
+    await expect.poll(() => requests.seen).toHaveLength(1);
+    await act(async () => requests.answer());
+    await expect.poll(() => opener.reserved).toEqual(['cancelled']);
+  });
+
+  it('a checkout that ends before its order is answered (the stack cleared) gives its payment tab back', async () => {
+    const user = userEvent.setup();
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    mswServer.use(http.post(apiUrl('/transactions/partner'), async () => (await answered, HttpResponse.json({ data: { redirectUrl: 'https://pay.example/1' } }))));
+    renderStack(<ShopCartScreen />, { '/login': () => <p>login</p> });
+    await rows['the shop checkout\'s "Pembayaran"'].prepare!(user);
+    await user.click(topEntry().getByRole('button', { name: 'Pembayaran' }));
+    act(() => void appNavigator.pushNamedAndRemoveUntil('/login'));
+    const opener = linkOpener.get() as FakeLinkOpener;
+    expect(opener.reserved).toEqual(['open']);
+    release();
+    await expect.poll(() => opener.reserved).toEqual(['cancelled']);
+    expect(opener.opened).toEqual([]);
+  });
+});
