@@ -148,7 +148,7 @@ describe('routing of unverified accounts, at sign-in and at restart', () => {
   it.each([
     ['form not submitted', '+6281234567892', '/register-mitra'],
     ['form submitted, waiting payment', '+6281234567893', '/register-mitra-success'],
-  ])('%s → %s', async (_what, phone, route) => {
+  ])('%s (%s) signs in to %s, and a restart goes there again', async (_what, phone, route) => {
     const page = await app().open();
     const screen = await fillSignIn(page, phone, 'mitra123');
     await screen.getByRole('button', { name: 'Login', exact: true }).click();
