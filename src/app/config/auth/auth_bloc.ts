@@ -54,7 +54,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           if (stored.code) return this.repository.loginPos(new LoginFormPosModel(stored.code, stored.pin));
           return this.repository.loginMitra(new LoginFormModel(stored.phoneNumber, stored.password));
         },
-        // Only a refusal of the stored credentials sends the user to sign-in; anything else may pass.
+        // Only a refusal of the stored credentials sends the user to sign-in; any other failure keeps them for another try.
         (error) => (error instanceof SignInRefused || error instanceof SessionExpiredError ? new AuthFailed(errorText(error)) : new AuthRestoreFailed(errorText(error))),
       ),
     );
