@@ -144,16 +144,18 @@ describe('registration', () => {
   });
 });
 
-describe('splash routing of unverified accounts at restart', () => {
+describe('routing of unverified accounts, at sign-in and at restart', () => {
   it.each([
     ['form not submitted', '+6281234567892', '/register-mitra'],
     ['form submitted, waiting payment', '+6281234567893', '/register-mitra-success'],
-  ])('%s → %s', async (_what, phone, route) => {
+  ])('%s (%s) signs in to %s, and a restart goes there again', async (_what, phone, route) => {
     const page = await app().open();
     const screen = await fillSignIn(page, phone, 'mitra123');
     await screen.getByRole('button', { name: 'Login', exact: true }).click();
-    // The sign-in screen opens the wizard's first screen for any unverified partner.
-    await waitForRoute(page, '/register-mitra');
+    // The sign-in screen routes by the same rule as the splash: a submitted application is not started again.
+    await waitForRoute(page, route);
+    expect(await page.locator('[data-entry="page"]').count()).toBe(1);
+    if (route === '/register-mitra-success') await top(page).getByText('Kembali ke halaman login').waitFor();
     const again = await restart(page);
     await waitForRoute(again, route);
     expect(await again.locator('[data-entry="page"]').count()).toBe(1);

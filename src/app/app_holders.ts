@@ -2,6 +2,7 @@ import { appHolders } from '@/core/bloc';
 import type { AppHolderFactories, AppHolderKey } from '@/core/bloc';
 import { AuthBloc } from './config/auth/auth_bloc';
 import { AuthGetCurrent } from './config/auth/auth_event';
+import { followSessionExpiry } from './config/auth/follow_session_expiry';
 import { DeviceInfoBloc } from './config/device_info/device_info_bloc';
 import { DeviceInfoGet } from './config/device_info/device_info_event';
 import { ContactAdminCubit } from './features/main/features/others/blocs/contact_admin/contact_admin_cubit';
@@ -14,7 +15,11 @@ import type { LaterAppHolderKey } from './later_app_holders';
  */
 const startUpAppHolders = {
   deviceInfo: () => withEvent(new DeviceInfoBloc(), new DeviceInfoGet()),
-  auth: () => withEvent(new AuthBloc(), new AuthGetCurrent()),
+  auth: () => {
+    const auth = withEvent(new AuthBloc(), new AuthGetCurrent());
+    followSessionExpiry(auth);
+    return auth;
+  },
   contactAdmin: () => {
     const cubit = new ContactAdminCubit();
     void cubit.getContactAdmin();

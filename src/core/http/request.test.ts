@@ -5,6 +5,7 @@ import { givenStoredSession } from '@/test/session';
 import { fixedText, path, pathId, query, rawBody, serverMessageOrBody, send, sendForData, serverMessage, serverMessageOr, setTokenSource, TRANSPORT_FAILURE } from './request';
 import type { ApiCall } from './request';
 import { settings } from '@/core/settings';
+import { onSessionExpired, SESSION_EXPIRED, SessionExpiredError } from './session_expiry';
 
 function capture() {
   const seen: { method: string; url: string; headers: Record<string, string>; body: string }[] = [];
@@ -81,6 +82,40 @@ describe('success sets and failure texts', () => {
     await expect(sendForData(call())).rejects.toThrow('Jawaban server tidak dapat dibaca');
     respond(200, 'not json');
     await expect(sendForData(call())).rejects.toThrow('Jawaban server tidak dapat dibaca');
+  });
+
+  describe('a 401', () => {
+    const unauthorized = '{"errors":[{"message":"Unauthorized"}]}';
+
+    it.each([
+      ['token', [200]],
+      ['authJson', [200, 201]],
+      ['authJson', 'any'],
+    ] as const)('to a call with the token (%s, success %j) ends the session, naming the token it carried', async (headers, success) => {
+      givenStoredSession({ token: 'tok-1' });
+      respond(401, unauthorized);
+      const heard: SessionExpiredError[] = [];
+      const stop = onSessionExpired((expired) => heard.push(expired));
+      const failure = await send(call({ headers, success, failure: fixedText('gagal memuat') })).catch((error: unknown) => error);
+      stop();
+      expect(failure).toBeInstanceOf(SessionExpiredError);
+      expect(failure).toMatchObject({ message: SESSION_EXPIRED, authorization: 'Bearer tok-1' });
+      expect(heard).toEqual([failure]);
+    });
+
+    it.each([
+      ['json', 401, unauthorized, 'Unauthorized'],
+      ['none', 401, '{"errors":[{"message":"Nomor telepon atau password salah"}]}', 'Nomor telepon atau password salah'],
+      ['authJson', 403, '{"errors":[{"message":"Forbidden"}]}', 'Forbidden'],
+    ] as const)('to a call without the token (%s), or another refusal (%i), is an ordinary failure', async (headers, status, body, text) => {
+      givenStoredSession({ token: 'tok-1' });
+      respond(status, body);
+      const heard: unknown[] = [];
+      const stop = onSessionExpired((expired) => heard.push(expired));
+      await expect(send(call({ headers }))).rejects.toThrow(new Error(text));
+      stop();
+      expect(heard).toEqual([]);
+    });
   });
 
   it('turns a transport error into a clear text', async () => {

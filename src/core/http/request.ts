@@ -1,4 +1,5 @@
 import { settings } from '@/core/settings';
+import { announceSessionExpired, SessionExpiredError } from './session_expiry';
 
 /** The four header sets every call chooses from. */
 export type HeaderSet = 'json' | 'token' | 'authJson' | 'none';
@@ -69,12 +70,19 @@ export const http = { fetch: (input: string, init: RequestInit) => fetch(input, 
  */
 export async function send(call: ApiCall): Promise<ApiResponse> {
   const headers: Record<string, string> = {};
-  if (call.headers === 'token' || call.headers === 'authJson') headers.Authorization = await tokenSource();
+  const signedIn = call.headers === 'token' || call.headers === 'authJson';
+  if (signedIn) headers.Authorization = await tokenSource();
   if (call.headers === 'json' || call.headers === 'authJson') headers['Content-Type'] = JSON_CONTENT_TYPE;
 
   const { response, text } = await exchange(call, headers);
   const result: ApiResponse = { status: response.status, text, json: decode(text) };
   debugLog(call, response.status);
+  // A refused token ends the session whatever the call checks; the sign-ins send no token and keep their own texts.
+  if (signedIn && response.status === 401) {
+    const expired = new SessionExpiredError(headers.Authorization);
+    announceSessionExpired(expired);
+    throw expired;
+  }
   if (call.success !== 'any' && !call.success.includes(response.status)) {
     throw new Error(failureText(call.failure, result));
   }

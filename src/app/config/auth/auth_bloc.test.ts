@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SESSION_EXPIRED, TRANSPORT_FAILURE } from '@/core/http';
 import { deviceInfoSource } from '@/platform/device';
 import { FakeDeviceInfo } from '@/platform/device/fake';
 import { givenStoredSession } from '@/test/session';
@@ -16,18 +17,33 @@ import {
   UpdateWorkingHour,
 } from './auth_event';
 import type { AuthState } from './auth_state';
-import { AuthDeleteAccountFailed, AuthFailed, AuthSendOtpSuccess, AuthSuccess, AuthUserNotVerified } from './auth_state';
+import { AuthDeleteAccountFailed, AuthFailed, AuthRestoreFailed, AuthSendOtpSuccess, AuthSessionExpired, AuthSuccess, AuthUserNotVerified } from './auth_state';
+import { AuthProvider } from './auth_provider';
 import { LoginFormModel } from './models/login_form_model';
 import { LoginFormPosModel } from './models/login_form_pos_model';
 import { RegisterFormModel } from './models/register_form_model';
 
+// Every holder hears the 401s of the whole process, as the app's one session holder does.
+const opened: AuthBloc[] = [];
+afterEach(() => opened.splice(0).forEach((bloc) => bloc.close()));
+
 /** A bloc whose announced states are recorded. */
 function recordedBloc() {
   const bloc = new AuthBloc();
+  opened.push(bloc);
   const states: AuthState[] = [];
   bloc.subscribe((s) => states.push(s));
-  const names = () => states.map((s) => s.constructor.name + (s instanceof AuthFailed || s instanceof AuthDeleteAccountFailed ? `(${s.message})` : ''));
+  const names = () => states.map((s) => s.constructor.name + (s instanceof AuthFailed || s instanceof AuthDeleteAccountFailed || s instanceof AuthRestoreFailed || s instanceof AuthSessionExpired ? `(${s.message})` : ''));
   return { bloc, states, names };
+}
+
+const errorOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The stored token only, as a call made with another token (or none) would carry it. */
+async function givenStoredSessionToken(token: string | null): Promise<void> {
+  const { secureStore } = await import('@/platform/secure_store');
+  if (token === null) await secureStore.get().delete('token');
+  else await secureStore.get().write('token', token);
 }
 
 function gate() {
@@ -82,6 +98,100 @@ describe('restore at start', () => {
       expect(names()).toEqual(['AuthLoading', 'AuthFailed(akun telah terdaftar di device lain)']);
     }
     expect(store.values.get('code')).toBe('POS001');
+  });
+});
+
+describe('restore at start that cannot finish', () => {
+  const storedPhone = { token: 't', phoneNumber: '+62812', password: 'pw' };
+
+  it.each([
+    ['the sign-in cannot reach the server', 'POST /users/login/partner', 'network-error', TRANSPORT_FAILURE],
+    ['the sign-in fails on the server', 'POST /users/login/partner', { status: 500, body: { errors: [{ message: 'Server sibuk' }] } }, 'Server sibuk'],
+    ['the sign-in is throttled for now', 'POST /users/login/partner', { status: 429, body: { errors: [{ message: 'Coba lagi nanti' }] } }, 'Coba lagi nanti'],
+    ['the sign-in answer cannot be read', 'POST /users/login/partner', { status: 200, body: { data: { user: 'x' } } }, 'Jawaban server tidak dapat dibaca (user)'],
+    ['the shop load fails on the server', 'GET /shops/partner', { status: 500, body: { errors: [{ message: 'Toko gagal dimuat' }] } }, 'Toko gagal dimuat'],
+    ['the shop load cannot reach the server', 'GET /shops/partner', 'network-error', TRANSPORT_FAILURE],
+    ['the shop record cannot be read', 'GET /shops/partner', { status: 200, body: { data: { lat: 'utara' } } }, 'Jawaban server tidak dapat dibaca (lat)'],
+  ] as const)('%s: restore failed with its text, the stored session kept, and trying again opens the session', async (_what, call, answer, text) => {
+    const store = givenStoredSession(storedPhone);
+    const api = givenAuthApi({ [call]: answer });
+    const { bloc, names } = recordedBloc();
+    await bloc.add(new AuthGetCurrent());
+    expect(names()).toEqual(['AuthLoading', `AuthRestoreFailed(${text})`]);
+    expect(store.values.get('password')).toBe('pw');
+
+    api.answer(call, call === 'GET /shops/partner' ? { status: 200, body: { data: { id: 1, name: 'Cuci Bersih Jaya' } } } : signedIn({ id: 1, role: 'partner' }));
+    await bloc.add(new AuthGetCurrent());
+    expect(names().slice(2)).toEqual(['AuthLoading', 'AuthSuccess']);
+  });
+
+  it.each([
+    ['the sign-in is refused (401)', 'POST /users/login/partner', { status: 401, body: { errors: [{ message: 'Nomor telepon atau password salah' }] } }, 'Nomor telepon atau password salah', false],
+    ['the shop is not active (403)', 'POST /users/login/partner', { status: 403, body: { errors: [{ message: 'Toko tidak aktif' }] } }, 'Toko tidak aktif', false],
+    ['the new token is refused at once by the shop load', 'GET /shops/partner', { status: 401, body: { errors: [{ message: 'Unauthorized' }] } }, SESSION_EXPIRED, true],
+  ] as const)('%s: failed, on to sign-in', async (_what, call, answer, text, tokenKept) => {
+    const store = givenStoredSession(storedPhone);
+    givenAuthApi({ [call]: answer });
+    const { bloc, names } = recordedBloc();
+    await bloc.add(new AuthGetCurrent());
+    expect(names()).toEqual(['AuthLoading', `AuthFailed(${text})`]);
+    expect(store.values.has('token')).toBe(tokenKept);
+  });
+
+  it('a failing sign-in typed on a screen is a plain failure, not a restore to try again', async () => {
+    givenStoredSession({});
+    givenAuthApi({ 'POST /users/login/partner': { status: 500, body: { errors: [{ message: 'Server sibuk' }] } } });
+    const { bloc, names } = recordedBloc();
+    await bloc.add(new AuthLogin(new LoginFormModel('+62812', 'pw')));
+    expect(names()).toEqual(['AuthLoading', 'AuthFailed(Server sibuk)']);
+  });
+});
+
+describe('a refused token', () => {
+  const refuseShopLoad = (api: ReturnType<typeof givenAuthApi>) => api.answer('GET /shops/partner', { status: 401, body: { errors: [{ message: 'Unauthorized' }] } });
+
+  it('ends the session once, as a log-out does, however many calls are refused at the same moment', async () => {
+    const { bloc, names, api } = await signedInBloc();
+    refuseShopLoad(api);
+    const provider = new AuthProvider();
+    const failures = await Promise.all([provider.getShopByToken(), provider.getShopByToken()].map((call) => call.catch(errorOf)));
+    expect(failures).toEqual([SESSION_EXPIRED, SESSION_EXPIRED]);
+    await bloc.settle();
+    expect(names()).toEqual([`AuthSessionExpired(${SESSION_EXPIRED})`]);
+    expect(await new AuthProvider().getToken()).toBe('');
+  });
+
+  it('ends a session that is not verified yet as well', async () => {
+    givenStoredSession({});
+    const api = givenAuthApi({ 'POST /users/login/partner': signedIn({ id: 4, role: 'partner', isVerified: 0 }, 'unverified-token') });
+    const { bloc, names } = recordedBloc();
+    await bloc.add(new AuthLogin(new LoginFormModel('+62812', 'pw')));
+    refuseShopLoad(api);
+    await new AuthProvider().getShopByToken().catch(errorOf);
+    await bloc.settle();
+    expect(names().at(-1)).toBe(`AuthSessionExpired(${SESSION_EXPIRED})`);
+  });
+
+  it.each([
+    ['a token replaced since the call was sent', async () => void (await givenStoredSessionToken('older-token'))],
+    ['a call sent before any sign-in', async () => void (await givenStoredSessionToken(null))],
+  ])('leaves the session alone for %s', async (_what, arrange) => {
+    const { bloc, names, api } = await signedInBloc();
+    refuseShopLoad(api);
+    await arrange();
+    await new AuthProvider().getShopByToken().catch(errorOf);
+    await bloc.settle();
+    expect(names()).toEqual([]);
+    expect(bloc.state).toBeInstanceOf(AuthSuccess);
+  });
+
+  it('is not heard by a closed holder', async () => {
+    const { bloc, names, api } = await signedInBloc();
+    bloc.close();
+    refuseShopLoad(api);
+    await new AuthProvider().getShopByToken().catch(errorOf);
+    expect(names()).toEqual([]);
+    expect(await new AuthProvider().getToken()).toBe('Bearer phone-token');
   });
 });
 

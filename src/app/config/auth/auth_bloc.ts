@@ -9,6 +9,7 @@ import {
   AuthLoginPos,
   AuthLogout,
   AuthRegisterWithOtp,
+  AuthTokenRefused,
   AuthUpdateUser,
   AuthVerifyOtp,
   DeleteAccount,
@@ -19,7 +20,9 @@ import {
   AuthFailed,
   AuthInitial,
   AuthLoading,
+  AuthRestoreFailed,
   AuthSendOtpSuccess,
+  AuthSessionExpired,
   AuthState,
   AuthSuccess,
   AuthUserNotVerified,
@@ -29,7 +32,8 @@ import type { IAuthRepository } from './i_auth_repository';
 import { LoginFormModel } from './models/login_form_model';
 import { LoginFormPosModel } from './models/login_form_pos_model';
 import type { UserModel } from './models/user_model';
-import { errorText } from '@/core/http';
+import { errorText, onSessionExpired, SESSION_EXPIRED, SessionExpiredError } from '@/core/http';
+import { SignInRefused } from './sign_in_refused';
 
 export { CUSTOMER_ACCOUNT } from './auth_provider';
 
@@ -40,13 +44,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     private readonly newProvider: () => IAuthProvider = () => new AuthProvider(),
   ) {
     super(new AuthInitial());
+    this.stopHearingExpiry = onSessionExpired((expired) => void this.add(new AuthTokenRefused(expired.authorization)));
 
     this.on(AuthGetCurrent, (_event, emit) =>
-      this.signingIn(emit, async () => {
-        const stored = await this.repository.getUserFromLocal();
-        if (stored.code) return this.repository.loginPos(new LoginFormPosModel(stored.code, stored.pin));
-        return this.repository.loginMitra(new LoginFormModel(stored.phoneNumber, stored.password));
-      }),
+      this.signingIn(
+        emit,
+        async () => {
+          const stored = await this.repository.getUserFromLocal();
+          if (stored.code) return this.repository.loginPos(new LoginFormPosModel(stored.code, stored.pin));
+          return this.repository.loginMitra(new LoginFormModel(stored.phoneNumber, stored.password));
+        },
+        // Only a refusal of the stored credentials sends the user to sign-in; any other failure keeps them for another try.
+        (error) => (error instanceof SignInRefused || error instanceof SessionExpiredError ? new AuthFailed(errorText(error)) : new AuthRestoreFailed(errorText(error))),
+      ),
     );
 
     this.on(AuthLogin, (event, emit) => this.signingIn(emit, () => this.repository.loginMitra(event.form)));
@@ -69,6 +79,21 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         emit(new AuthUserNotVerified(user));
       } catch (error) {
         emit(new AuthFailed(errorText(error)));
+      }
+    });
+
+    this.on(AuthTokenRefused, async (event, emit) => {
+      const state = this.state;
+      const user = state instanceof AuthSuccess || state instanceof AuthUserNotVerified ? state.user : null;
+      // Only the current session's token ends it: a late 401 to a token replaced since (or sent
+      // before any sign-in) changes nothing.
+      if (!user || `Bearer ${user.token ?? ''}` !== event.authorization) return;
+      // Announced before the store is cleared, so the other 401s of the same moment find no session.
+      emit(new AuthSessionExpired(SESSION_EXPIRED));
+      try {
+        await this.repository.clearLocalStorage();
+      } catch {
+        // signed out on the device all the same, as at log-out
       }
     });
 
@@ -114,8 +139,19 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     });
   }
 
-  /** Loading, the sign-in, then the session it opens; any failure ends in `AuthFailed`. */
-  private async signingIn(emit: Emitter<AuthState>, signIn: () => Promise<UserModel>): Promise<void> {
+  private readonly stopHearingExpiry: () => void;
+
+  override close(): void {
+    this.stopHearingExpiry();
+    super.close();
+  }
+
+  /** Loading, the sign-in, then the session it opens; a failure ends in `AuthFailed` unless `failed` says otherwise. */
+  private async signingIn(
+    emit: Emitter<AuthState>,
+    signIn: () => Promise<UserModel>,
+    failed: (error: unknown) => AuthState = (error) => new AuthFailed(errorText(error)),
+  ): Promise<void> {
     emit(new AuthLoading());
     try {
       const user = await this.refuseCustomer(await signIn());
@@ -126,7 +162,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const shop = await this.repository.getShopByToken();
       emit(new AuthSuccess(user, shop));
     } catch (error) {
-      emit(new AuthFailed(errorText(error)));
+      emit(failed(error));
     }
   }
 
@@ -134,7 +170,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async refuseCustomer(user: UserModel): Promise<UserModel> {
     if (user.role !== 'customer') return user;
     await this.repository.clearLocalStorage();
-    throw new Error(CUSTOMER_ACCOUNT);
+    throw new SignInRefused(CUSTOMER_ACCOUNT);
   }
 }
 

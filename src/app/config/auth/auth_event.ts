@@ -60,3 +60,10 @@ export class UpdateWorkingHour extends AuthEvent {
 }
 
 export class DeleteAccount extends AuthEvent {}
+
+/** A call sent with `authorization` was answered 401 (heard from the request helper). */
+export class AuthTokenRefused extends AuthEvent {
+  constructor(readonly authorization: string) {
+    super();
+  }
+}

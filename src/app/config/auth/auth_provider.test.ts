@@ -5,6 +5,7 @@ import { pushClient, RecordingPushClient } from '@/platform/push';
 import { givenStoredSession } from '@/test/session';
 import { givenAuthApi, signedIn } from './auth_api.fixture';
 import { AuthProvider } from './auth_provider';
+import { SignInRefused } from './sign_in_refused';
 import { LoginFormModel } from './models/login_form_model';
 import { LoginFormPosModel } from './models/login_form_pos_model';
 import { RegisterFormModel } from './models/register_form_model';
@@ -44,15 +45,30 @@ describe('phone sign-in', () => {
   ])('a refusal clears the store and fails with %s', async (_what, body, text) => {
     const store = givenStoredSession({ token: 'old', code: 'POS001' });
     givenAuthApi({ 'POST /users/login/partner': { status: 401, body } });
-    await expect(new AuthProvider().loginMitra(phoneForm)).rejects.toThrow(new Error(text));
+    await expect(new AuthProvider().loginMitra(phoneForm)).rejects.toThrow(new SignInRefused(text));
     expect(store.values.size).toBe(0);
   });
 
-  it('keeps the stored session when the server cannot be reached', async () => {
+  it.each([
+    ['cannot be reached', 'network-error'],
+    ['fails (500)', { status: 500, body: { errors: [{ message: 'Server sibuk' }] } }],
+    ['answers 503 without a body it can read', { status: 503, body: 'x' }],
+    ['is too slow (408)', { status: 408 }],
+    ['throttles the account for now (429)', { status: 429, body: { errors: [{ message: 'Terlalu banyak percobaan' }] } }],
+  ] as const)('keeps the stored session, and refuses nothing, when the server %s', async (_what, answer) => {
     const store = givenStoredSession({ token: 'old' });
-    givenAuthApi({ 'POST /users/login/partner': 'network-error' });
-    await expect(new AuthProvider().loginMitra(phoneForm)).rejects.toThrow();
+    givenAuthApi({ 'POST /users/login/partner': answer });
+    const failure = await new AuthProvider().loginMitra(phoneForm).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(SignInRefused);
     expect(store.values.get('token')).toBe('old');
+  });
+
+  it.each([400, 403, 404])('a refusal answered %i clears the store too', async (status) => {
+    const store = givenStoredSession({ token: 'old' });
+    givenAuthApi({ 'POST /users/login/partner': { status, body: { errors: [{ message: 'Ditolak' }] } } });
+    await expect(new AuthProvider().loginMitra(phoneForm)).rejects.toThrow(new SignInRefused('Ditolak'));
+    expect(store.values.size).toBe(0);
   });
 
   it('fails when recording the device fails, with the new session already stored', async () => {

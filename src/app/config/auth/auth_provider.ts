@@ -9,6 +9,7 @@ import type { RegisterFormModel } from './models/register_form_model';
 import { ShopModel } from './models/shop_model';
 import { UserModel } from './models/user_model';
 import { clearSession, readSession, readToken, writeSession } from './session_store';
+import { refusesCredentials, SignInRefused } from './sign_in_refused';
 
 export const POS_BOUND_ELSEWHERE = 'akun telah terdaftar di device lain';
 export const DELETE_ACCOUNT_FAILED = 'Gagal menghapus akun';
@@ -72,7 +73,7 @@ export class AuthProvider implements IAuthProvider {
     user.pin = form.pin;
     const device = await new DeviceInfoProvider().getDeviceInfo();
     // Bound to another handheld: the answer's token is dropped, the store stays as it was.
-    if (user.posId && user.posId !== device.id) throw new Error(POS_BOUND_ELSEWHERE);
+    if (user.posId && user.posId !== device.id) throw new SignInRefused(POS_BOUND_ELSEWHERE);
     await this.storeUserToLocal(user);
     if (!user.posId) await this.setPosId(device.id);
     registerWithPush(user);
@@ -161,17 +162,20 @@ export class AuthProvider implements IAuthProvider {
   private async refuseCustomer(user: UserModel): Promise<UserModel> {
     if (user.role !== 'customer') return user;
     await this.clearLocalStorage();
-    throw new Error(CUSTOMER_ACCOUNT);
+    throw new SignInRefused(CUSTOMER_ACCOUNT);
   }
 
-  /** A sign-in request; a refusal clears the session store before it fails (a lost connection does not). */
+  /**
+   * A sign-in request. A refusal of the credentials clears the session store before it fails; a
+   * lost connection or a failing server keeps it, so the restore can be tried again.
+   */
   private async signIn(path: string, body: unknown): Promise<ApiResponse> {
     const response = await send({ method: 'POST', path, headers: 'json', body, success: 'any', failure: serverMessage });
-    if (!isCreatedOrOk(response)) {
-      await this.clearLocalStorage();
-      throw new Error(failureText(serverMessage, response));
-    }
-    return response;
+    if (isCreatedOrOk(response)) return response;
+    const text = failureText(serverMessage, response);
+    if (!refusesCredentials(response.status)) throw new Error(text);
+    await this.clearLocalStorage();
+    throw new SignInRefused(text);
   }
 }
 

@@ -75,3 +75,27 @@ export class AuthDeleteAccountFailed extends AuthState {
     return [this.message];
   }
 }
+
+/**
+ * The restore at start failed without a refusal of the stored credentials (no connection, a time-out,
+ * a failing server, an unreadable answer, the shop record not loaded): the stored session is kept and
+ * the restore can be tried again. Not an `AuthFailed`, so nothing routes to sign-in for it.
+ */
+export class AuthRestoreFailed extends AuthState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props() {
+    return [this.message];
+  }
+}
+
+/** The server refused the session's token: the session has ended as at log-out; sign-in follows. */
+export class AuthSessionExpired extends AuthState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props() {
+    return [this.message];
+  }
+}

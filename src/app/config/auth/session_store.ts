@@ -1,4 +1,5 @@
 import { secureStore } from '@/platform/secure_store';
+import { SignInRefused } from './sign_in_refused';
 
 /** The six keys of the session in the secure store, in the order they are written. */
 export const SESSION_KEYS = ['token', 'email', 'phoneNumber', 'password', 'code', 'pin'] as const;
@@ -28,7 +29,7 @@ export async function writeSession(session: StoredSession): Promise<void> {
 /** The stored session; fails with "unauthenticated" when no token is stored. */
 export async function readSession(): Promise<StoredSession> {
   const all = await secureStore.get().readAll();
-  if (all.token === undefined) throw new Error(UNAUTHENTICATED);
+  if (all.token === undefined) throw new SignInRefused(UNAUTHENTICATED);
   return Object.fromEntries(SESSION_KEYS.map((key) => [key, all[key] ?? null])) as StoredSession;
 }
 

@@ -6,6 +6,7 @@ import { CUSTOMER_ACCOUNT } from '@/app/config/auth/auth_provider';
 import { AuthFailed, AuthLoading, AuthSuccess, AuthUserNotVerified } from '@/app/config/auth/auth_state';
 import { useSessionRequest } from '@/app/config/auth/use_session_request';
 import { LoginFormModel } from '@/app/config/auth/models/login_form_model';
+import { registrationRouteFor } from '@/app/config/auth/registration_route';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton, CustomTextButton } from '@/app/widgets/buttons';
 import { CustomForm } from '@/app/widgets/custom_form';
@@ -32,7 +33,7 @@ export function LoginScreen() {
       if (next.user.role === 'partner') void appNavigator.pushNamedAndRemoveUntil('/home');
       else if (next.user.role === 'customer') showCustomSnackBar(CUSTOMER_ACCOUNT);
     } else if (next instanceof AuthUserNotVerified) {
-      if (next.user.role === 'partner') void appNavigator.pushNamedAndRemoveUntil('/register-mitra');
+      if (next.user.role === 'partner') void appNavigator.pushNamedAndRemoveUntil(registrationRouteFor(next.user));
       else if (next.user.role === 'customer') showCustomSnackBar(CUSTOMER_ACCOUNT);
     }
   });

@@ -18,7 +18,7 @@ const stub = (name: string) => () => <p>{name}</p>;
 const routes: RouteTable = {
   '/login': () => <LoginScreen />,
   '/login-pos': () => <LoginPosScreen />,
-  ...Object.fromEntries(['/home', '/register-mitra', '/register', '/forgot-password', '/terms-and-conditions'].map((r) => [r, stub(r)])),
+  ...Object.fromEntries(['/home', '/register-mitra', '/register-mitra-success', '/register', '/forgot-password', '/terms-and-conditions'].map((r) => [r, stub(r)])),
 };
 
 /** Opens the screen on a stack; the session holder already exists, its restore failed (no session). */
@@ -140,6 +140,18 @@ describe('LoginScreen', () => {
   it.each([
     ['signed in, partner', () => new AuthSuccess(new UserModel({ role: 'partner' }), new ShopModel()), ['/home'], []],
     ['not verified, partner', () => new AuthUserNotVerified(new UserModel({ role: 'partner' })), ['/register-mitra'], []],
+    [
+      'not verified, partner, form submitted and awaiting payment',
+      () => new AuthUserNotVerified(new UserModel({ role: 'partner', isAlreadySubmittedForm: 1, registrationStatus: 'waiting payment' })),
+      ['/register-mitra-success'],
+      [],
+    ],
+    [
+      'not verified, partner, form submitted but expired',
+      () => new AuthUserNotVerified(new UserModel({ role: 'partner', isAlreadySubmittedForm: 1, registrationStatus: 'expired' })),
+      ['/register-mitra'],
+      [],
+    ],
     ['signed in, customer', () => new AuthSuccess(new UserModel({ role: 'customer' }), new ShopModel()), ['/login'], ['Akun terdaftar di aplikasi customer']],
     ['not verified, customer', () => new AuthUserNotVerified(new UserModel({ role: 'customer' })), ['/login'], ['Akun terdaftar di aplikasi customer']],
     ['signed in, other role', () => new AuthSuccess(new UserModel({ role: 'admin' }), new ShopModel()), ['/login'], []],

@@ -1,18 +1,9 @@
 import type { AuthState } from '@/app/config/auth/auth_state';
 import { AuthFailed, AuthSuccess, AuthUserNotVerified } from '@/app/config/auth/auth_state';
-import type { UserModel } from '@/app/config/auth/models/user_model';
+import { registrationRouteFor } from '@/app/config/auth/registration_route';
 
 /** Where the splash sends the user for a session state: a page pushed over it, a cleared stack, or nothing. */
 export type SplashRoute = { kind: 'push' | 'replaceAll'; route: string } | null;
-
-const RESTART_STATUSES = ['no transaction', 'expired', 'denied', 'canceled'];
-
-/** The wizard's entry for an account that is not yet verified. */
-export function registrationRouteFor(user: UserModel): string {
-  if (user.registrationStatus !== null && RESTART_STATUSES.includes(user.registrationStatus)) return '/register-mitra';
-  if ((user.isAlreadySubmittedForm ?? 0) !== 0) return '/register-mitra-success';
-  return '/register-mitra';
-}
 
 export function splashRouteFor(state: AuthState, isPosDevice: boolean): SplashRoute {
   if (state instanceof AuthSuccess) return { kind: 'replaceAll', route: '/home' };

@@ -1,5 +1,7 @@
 import { appHolders } from '@/core/bloc';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { TRANSPORT_FAILURE } from '@/core/http';
 import { describe, expect, it } from 'vitest';
 import { appNavigator, NavigatorView } from '@/core/navigation';
 import type { RouteTable } from '@/core/navigation';
@@ -64,6 +66,38 @@ describe('splash routing on a phone', () => {
     await act(() => appHolders.get('auth').add(new AuthLogin(new LoginFormModel('+62812', 'x'))));
     await act(() => appHolders.get('auth').add(new AuthLogin(new LoginFormModel('+62812', 'y'))));
     expect(appNavigator.pageNames).toEqual(['/', '/register']);
+  });
+});
+
+describe('a restore that cannot finish', () => {
+  it('shows its text and "Coba lagi" on the splash, keeps the stored session, and trying again routes on the outcome', async () => {
+    const store = givenStoredSession(storedPhoneSession);
+    const api = givenAuthApi({ 'GET /shops/partner': { status: 500, body: { errors: [{ message: 'Toko gagal dimuat' }] } } });
+    startApp();
+    expect(await screen.findByText('Toko gagal dimuat')).toBeInTheDocument();
+    expect(appNavigator.pageNames).toEqual(['/']);
+    expect(store.values.get('password')).toBe('pw');
+
+    // Still failing: the text comes back after the retry, and nothing is pushed.
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByText('Toko gagal dimuat')).toBeInTheDocument();
+    await act(() => appHolders.get('auth').settle());
+    expect(appNavigator.pageNames).toEqual(['/']);
+
+    api.answer('GET /shops/partner', { status: 200, body: { data: { id: 1, name: 'Cuci Bersih Jaya' } } });
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
+  });
+
+  it('on a POS handheld as well; a retry whose sign-in is refused goes on to "/login-pos"', async () => {
+    deviceInfoSource.set(new FakeDeviceInfo({ brand: 'SP', id: 'device-test-1' }));
+    givenStoredSession({ token: 't', code: 'POS001', pin: '123456' });
+    const api = givenAuthApi({ 'POST /users/login-pos': 'network-error' });
+    startApp();
+    expect(await screen.findByText(TRANSPORT_FAILURE)).toBeInTheDocument();
+    api.answer('POST /users/login-pos', { status: 401, body: { errors: [{ message: 'Kode atau PIN salah' }] } });
+    await userEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/', '/login-pos']));
   });
 });
 

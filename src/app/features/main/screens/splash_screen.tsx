@@ -1,10 +1,12 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { appHolders, useAppHolder, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
-import { AuthInitial, AuthLoading } from '@/app/config/auth/auth_state';
+import { AuthGetCurrent } from '@/app/config/auth/auth_event';
+import { AuthInitial, AuthLoading, AuthRestoreFailed } from '@/app/config/auth/auth_state';
 import { DeviceInfoSuccess } from '@/app/config/device_info/device_info_state';
 import type { DeviceInfoModel } from '@/app/config/device_info/models/device_info_model';
 import { Logo } from '@/app/widgets/images';
+import { LoadFailure } from '@/app/widgets/load_failure';
 import { splashRouteFor } from './splash_routing';
 
 /**
@@ -15,7 +17,7 @@ import { splashRouteFor } from './splash_routing';
 export function SplashScreen() {
   const device = useBlocState(useAppHolder('deviceInfo'));
   return (
-    <main className="splash-screen" data-testid="splash" style={{ flex: 1, display: 'grid', placeItems: 'center', background: '#fff' }}>
+    <main className="splash-screen" data-testid="splash" style={{ flex: 1, display: 'grid', placeItems: 'center', alignContent: 'center', background: '#fff' }}>
       <Logo size={160} />
       {device instanceof DeviceInfoSuccess && <SessionRouting device={device.model} />}
     </main>
@@ -23,12 +25,18 @@ export function SplashScreen() {
 }
 
 function SessionRouting({ device }: { device: DeviceInfoModel }) {
+  const [failure, setFailure] = useState<string | null>(null);
   useLayoutEffect(() => {
     // The session holder is created here, at its first use, and its restore starts at once; the
     // subscription follows in the same step, so no state after the first is missed.
     const auth = appHolders.get('auth');
     const stop = auth.subscribe((state) => {
       if (state instanceof AuthInitial || state instanceof AuthLoading) return;
+      // The stored session is kept: the restore is tried again from here, and routes on its outcome.
+      if (state instanceof AuthRestoreFailed) {
+        setFailure(state.message);
+        return;
+      }
       stop();
       const next = splashRouteFor(state, device.isPosDevice);
       if (next?.kind === 'push') void appNavigator.pushNamed(next.route);
@@ -36,5 +44,10 @@ function SessionRouting({ device }: { device: DeviceInfoModel }) {
     });
     return stop;
   }, [device]);
-  return null;
+  if (failure === null) return null;
+  const retry = () => {
+    setFailure(null);
+    void appHolders.get('auth').add(new AuthGetCurrent());
+  };
+  return <LoadFailure message={failure} onRetry={retry} />;
 }

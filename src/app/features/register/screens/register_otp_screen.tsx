@@ -5,6 +5,7 @@ import { AuthVerifyOtp } from '@/app/config/auth/auth_event';
 import { AuthFailed, AuthLoading, AuthUserNotVerified } from '@/app/config/auth/auth_state';
 import { useSessionRequest } from '@/app/config/auth/use_session_request';
 import type { RegisterFormModel } from '@/app/config/auth/models/register_form_model';
+import { registrationRouteFor } from '@/app/config/auth/registration_route';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CodeField } from '@/app/widgets/code_field';
@@ -28,8 +29,7 @@ export function RegisterOtpScreen({ form }: { form: RegisterFormModel }) {
     if (next instanceof AuthFailed) {
       showCustomSnackBar(next.message);
       setRefused((n) => n + 1);
-    }
-    else if (next instanceof AuthUserNotVerified) void appNavigator.pushNamedAndRemoveUntil('/register-mitra');
+    } else if (next instanceof AuthUserNotVerified) void appNavigator.pushNamedAndRemoveUntil(registrationRouteFor(next.user));
   });
 
   const verify = (complete: string) => {

@@ -6,7 +6,7 @@ import { appNavigator, NavigatorView, snackBars } from '@/core/navigation';
 import type { RouteTable } from '@/core/navigation';
 import { givenStoredSession } from '@/test/session';
 import { renderStack } from '@/test/render';
-import { givenAuthApi } from '@/app/config/auth/auth_api.fixture';
+import { givenAuthApi, signedIn } from '@/app/config/auth/auth_api.fixture';
 import { RegisterFormModel } from '@/app/config/auth/models/register_form_model';
 import { SplashScreen } from '@/app/features/main/screens/splash_screen';
 import { RegisterOtpScreen } from './register_otp_screen';
@@ -17,7 +17,7 @@ const stub = (name: string) => () => <p>{name}</p>;
 const routes: RouteTable = {
   '/register': () => <RegisterScreen />,
   '/terms-and-conditions': () => <TermsAndConditionsScreen />,
-  ...Object.fromEntries(['/login', '/register-mitra'].map((r) => [r, stub(r)])),
+  ...Object.fromEntries(['/login', '/register-mitra', '/register-mitra-success'].map((r) => [r, stub(r)])),
 };
 
 async function openRegister() {
@@ -154,6 +154,16 @@ describe('RegisterOtpScreen', () => {
     await waitFor(() => expect(appNavigator.pageNames).toEqual(['/register-mitra']));
     expect(form.otp).toBe('123456');
     expect(api.seen[0].body).toBe('{"phoneNumber":"+62812","email":"a@b.id","password":"rahasia12","otp":"123456"}');
+  });
+
+  it.each([
+    ['a form already submitted and awaiting payment', '/register-mitra-success', { isAlreadySubmittedForm: 1, registrationStatus: 'waiting payment' }],
+    ['a form submitted whose application was denied', '/register-mitra', { isAlreadySubmittedForm: 1, registrationStatus: 'denied' }],
+  ])('an accepted code for an account with %s opens %s', async (_what, route, fields) => {
+    givenAuthApi({ 'POST /users/partner/verify': signedIn({ id: 9, role: 'partner', isVerified: 0, ...fields }, 'new-token') });
+    await openOtp();
+    await userEvent.setup().type(screen.getByLabelText('Kode OTP'), '123456');
+    await waitFor(() => expect(appNavigator.pageNames).toEqual([route]));
   });
 
   it('a wrong code is shown and stays in the field; editing it sends it again', async () => {

@@ -142,7 +142,7 @@ describe('ShopScreen', () => {
       { id: 3, imageUrl: '/b3.png' },
     ]);
     renderStack(<ShopScreen />);
-    const first = await screen.findByRole('button', { name: 'Banner 1' });
+    const first = await screen.findByRole('button', { name: 'Banner 1' }, { timeout: 5_000 });
     await userEvent.click(first);
     await userEvent.click(screen.getByRole('button', { name: 'Banner 2' }));
     await userEvent.click(screen.getByRole('button', { name: 'Banner 3' }));

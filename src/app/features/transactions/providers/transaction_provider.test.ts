@@ -67,7 +67,8 @@ describe('the four wash lists', () => {
 
   it.each([
     ['201', 201, { data: [] }, /status 201/],
-    ['a refusal with its message', 401, { errors: [{ message: 'Unauthorized' }] }, /^Unauthorized$/],
+    ['a refusal with its message', 403, { errors: [{ message: 'Akses ditolak' }] }, /^Akses ditolak$/],
+    ['a refused token (the session has ended)', 401, { errors: [{ message: 'Unauthorized' }] }, /^Sesi Anda telah berakhir, silakan login kembali$/],
     ['a refusal whose error has no message', 500, { errors: [{}] }, /^$/],
     ['data that is not a list', 200, { data: { id: 1 } }, /tidak dapat dibaca/],
     ['an element that is not an object', 200, { data: [1] }, /tidak dapat dibaca/],
@@ -206,6 +207,6 @@ describe('a transaction without a transactionId', () => {
 it('sends an empty Authorization without a stored session', async () => {
   givenStoredSession({});
   answer(401, { errors: [{ message: 'Unauthorized' }] });
-  await expect(provider.getQueue()).rejects.toThrow('Unauthorized');
+  await expect(provider.getQueue()).rejects.toThrow('Sesi Anda telah berakhir, silakan login kembali');
   expect(seen[0].headers).toEqual({ authorization: '' });
 });

@@ -87,7 +87,7 @@ describe('HomeProvider.getEarn', () => {
   });
 
   it('fails with the server message on a refusal', async () => {
-    mswServer.use(http.get(apiUrl('/transactions/earn'), () => HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 })));
-    await expect(new HomeProvider().getEarn()).rejects.toThrow(new Error('Unauthorized'));
+    mswServer.use(http.get(apiUrl('/transactions/earn'), () => HttpResponse.json({ errors: [{ message: 'Akses ditolak' }] }, { status: 403 })));
+    await expect(new HomeProvider().getEarn()).rejects.toThrow(new Error('Akses ditolak'));
   });
 });

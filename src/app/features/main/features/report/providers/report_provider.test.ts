@@ -48,9 +48,9 @@ describe('ReportProvider', () => {
     ['the server message', { errors: [{ message: 'Unauthorized' }] }, 'Unauthorized'],
     ['the empty text for a null message', { errors: [{ message: null }] }, ''],
   ])('a refusal fails with %s', async (_what, body, text) => {
-    answerAll('/reports', 401, body);
+    answerAll('/reports', 403, body);
     await expect(provider().createReport(form)).rejects.toThrow(new Error(text));
-    answerAll('/reports/partner/outcome', 401, body);
+    answerAll('/reports/partner/outcome', 403, body);
     await expect(provider().getReportsOutcome()).rejects.toThrow(new Error(text));
   });
 
