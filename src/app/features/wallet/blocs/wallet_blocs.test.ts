@@ -93,7 +93,7 @@ describe('wallet holders', () => {
     ['a failure for a dropped connection', () => HttpResponse.error(), BankAccountFailed, TRANSPORT_FAILURE],
     ['a failure for an answer without the account', () => HttpResponse.json({ data: {} }), BankAccountFailed, 'Jawaban server tidak dapat dibaca (bank)'],
   ])('the withdrawal account load gives %s', async (_what, answer, kind, message) => {
-    mswServer.use(http.get(apiUrl('/wallets/account'), answer));
+    mswServer.use(http.get(apiUrl('/wallets/account'), (): Response => answer()));
     const bloc = new BankAccountBloc();
     const seen = record(bloc);
     await bloc.add(new GetBankAccount());

@@ -57,27 +57,27 @@ function BankMenu({ cubit, chosen }: { cubit: BankCubit; chosen: string | null }
 function BankNames({ names, chosen }: { names: readonly string[]; chosen: string | null }) {
   return (
     <ul className="bank-menu__list" role="listbox" aria-label={LABEL}>
-        {names.map((name, index) => {
-          const pickable = isBankPickable(name);
-          const selected = name === chosen;
-          return (
-            <li key={`${name}-${index}`} role="presentation">
-              <button
-                type="button"
-                role="option"
-                className="bank-menu__item"
-                aria-selected={selected}
-                aria-disabled={!pickable || undefined}
-                onClick={() => {
-                  if (pickable) appNavigator.pop(name);
-                }}
-              >
-                <span>{name}</span>
-                {selected && <Icon name="check" color="var(--color-primary)" />}
-              </button>
-            </li>
-          );
-        })}
-      </ul>
+      {names.map((name, index) => {
+        const pickable = isBankPickable(name);
+        const selected = name === chosen;
+        return (
+          <li key={`${name}-${index}`} role="presentation">
+            <button
+              type="button"
+              role="option"
+              className="bank-menu__item"
+              aria-selected={selected}
+              aria-disabled={!pickable || undefined}
+              onClick={() => {
+                if (pickable) appNavigator.pop(name);
+              }}
+            >
+              <span>{name}</span>
+              {selected && <Icon name="check" color="var(--color-primary)" />}
+            </button>
+          </li>
+        );
+      })}
+    </ul>
   );
 }

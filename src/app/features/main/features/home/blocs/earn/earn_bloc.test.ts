@@ -21,7 +21,7 @@ describe('EarnBloc', () => {
     ['a fractional amount as unreadable', () => HttpResponse.json({ data: 2.5 }), new EarnFailed(unreadable)],
     ['a dropped connection', () => HttpResponse.error(), new EarnFailed(TRANSPORT_FAILURE)],
   ])('loads, then holds %s', async (_, answer, outcome) => {
-    mswServer.use(http.get(apiUrl('/transactions/earn'), answer));
+    mswServer.use(http.get(apiUrl('/transactions/earn'), (): Response => answer()));
     const bloc = new EarnBloc();
     const seen: EarnState[] = [];
     bloc.subscribe((state) => seen.push(state));
