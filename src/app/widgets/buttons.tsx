@@ -97,9 +97,13 @@ interface OutlinedProps {
   height?: number;
 }
 
-/** The secondary action ("Batal", "Kembali", "Tutup"); it has no disabled state. */
+/**
+ * The secondary action ("Batal", "Kembali", "Tutup"); it has no disabled state. Without a title or an
+ * icon it does nothing, so it is drawn as its outline alone: no control, hidden from assistive technology.
+ */
 export function CustomOutlinedButton({ title, onPressed, write = false, radius, icon, width, height = 56 }: OutlinedProps) {
   const [busy, press] = useOnePressAtATime(onPressed, write);
+  if (title === '' && !icon) return <div className="btn btn-outlined" aria-hidden="true" style={{ width: width ?? '100%', height, borderRadius: radius, cursor: 'default' }} />;
   return (
     <button type="button" className="btn btn-outlined" aria-busy={busy || undefined} onClick={press} style={{ width: width ?? '100%', height, borderRadius: radius }}>
       {icon && <span className="btn-icon">{icon}</span>}

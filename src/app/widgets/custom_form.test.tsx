@@ -196,6 +196,21 @@ describe('CustomForm enabled and disabled', () => {
     expect(box.parentElement).toHaveClass('form-field--disabled');
   });
 
+  it('a picker field takes focus, opens with Enter or Space, and is announced as a read-only field with its label', async () => {
+    const onTap = vi.fn();
+    const { input, user } = renderForm({ label: 'Tanggal', enabled: false, onTap, controller: new TextController('05 March 2024') });
+    expect(input).not.toHaveAttribute('aria-disabled');
+    expect(input).not.toBeDisabled();
+    expect(input).toHaveAttribute('readonly');
+    expect(screen.getByRole('textbox', { name: 'Tanggal' })).toBe(input);
+    await user.tab();
+    expect(input).toHaveFocus();
+    await user.keyboard('{Enter}');
+    await user.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(input).toHaveValue('05 March 2024');
+  });
+
   it('a disabled field without a tap action is disabled and outlined in the indicator colour', () => {
     const { input, box } = renderForm({ enabled: false, controller: new TextController('budi@lumora.id') });
     expect(input).toBeDisabled();

@@ -132,8 +132,8 @@ export function CustomForm(props: CustomFormProps) {
       </button>
     );
 
-  // A disabled field with a tap action stays clickable (read-only), so the tap reaches the field
-  // in every browser; without one it is a plain disabled input.
+  // A disabled field with a tap action is a picker (date, time, photo): a read-only field that takes
+  // focus and opens with Enter or Space as well as a tap; without one it is a plain disabled input.
   const pickerField = !enabled && onTap !== undefined;
   const classes = [
     'form-field',
@@ -149,8 +149,6 @@ export function CustomForm(props: CustomFormProps) {
     value: text,
     disabled: !enabled && !pickerField,
     readOnly: pickerField || undefined,
-    'aria-disabled': pickerField || undefined,
-    tabIndex: pickerField ? -1 : undefined,
     placeholder: floated || floatingLabel === 'never' ? label : undefined,
     'aria-label': accessibleLabel ?? label,
     'data-testid': testId,
@@ -187,7 +185,10 @@ export function CustomForm(props: CustomFormProps) {
               inputMode={keyboardType ? inputModes[keyboardType] : undefined}
               onChange={(e) => change(e.target.value, e.target.selectionStart ?? e.target.value.length)}
               onKeyDown={(e) => {
-                if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmitted?.(controller ? controller.text : text);
+                if (pickerField && (e.key === 'Enter' || e.key === ' ')) {
+                  e.preventDefault();
+                  onTap();
+                } else if (e.key === 'Enter' && !e.nativeEvent.isComposing) onSubmitted?.(controller ? controller.text : text);
               }}
             />
           )}

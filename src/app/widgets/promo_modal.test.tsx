@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { TRANSPORT_FAILURE } from '@/core/http';
 import { appNavigator, snackBars } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
@@ -133,5 +134,24 @@ describe('the sheet', () => {
     await act(() => new Promise((r) => setTimeout(r, 60)));
     await waitFor(() => expect(appNavigator.stack).toHaveLength(1));
     expect(snackBars.current()).toBeUndefined();
+  });
+});
+
+describe('a lookup that fails', () => {
+  it.each([
+    ['the server refuses the code', () => HttpResponse.json({ errors: [{ message: 'Voucher tidak ditemukan' }] }, { status: 404 }), 'voucher tidak tersedia'],
+    ['the server refuses a code too long', () => HttpResponse.json({ errors: [{ message: 'Kode terlalu panjang' }] }, { status: 400 }), 'voucher tidak tersedia'],
+    ['the answer holds no voucher', () => HttpResponse.json({ data: {} }), 'voucher tidak tersedia'],
+    ['the server fails', () => HttpResponse.json({ errors: [{ message: 'Server sedang sibuk' }] }, { status: 500 }), 'Server sedang sibuk'],
+    ['a gateway fails without a body', () => new HttpResponse('', { status: 502 }), 'Permintaan gagal (status 502)'],
+    ['the connection drops', () => HttpResponse.error(), TRANSPORT_FAILURE],
+    ['the answer is unreadable', () => HttpResponse.json({ data: { voucher: 'HEMAT' } }), 'Jawaban server tidak dapat dibaca (voucher)'],
+  ])('says "%s" truly', async (_what, answer, text) => {
+    mswServer.use(http.get(apiUrl('/vouchers/:code'), answer));
+    const user = userEvent.setup();
+    openSheet(0, false);
+    await use(user, 'HEMAT10');
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(appNavigator.stack).toHaveLength(2);
   });
 });

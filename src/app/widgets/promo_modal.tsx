@@ -56,6 +56,7 @@ function PromoModalSheet(props: PromoModalProps) {
   const check = pluggedVoucherCheck();
   const holder = useScreenHolder(() => check.create());
   const state = useBlocState(holder);
+  const failure = check.failure(state);
   const entry = useStackEntry();
   const closed = useRef(false);
   const keyboard = useKeyboardInset();
@@ -89,9 +90,9 @@ function PromoModalSheet(props: PromoModalProps) {
         Masukkan kode voucher untuk mendapatkan potongan
       </p>
       <CustomForm label="Kode Voucher" controller={voucherController()} />
-      {check.failed(state) && (
+      {failure !== null && (
         <p className="text-body-medium" role="alert" style={{ margin: 0, color: 'var(--color-error)' }}>
-          voucher tidak tersedia
+          {failure}
         </p>
       )}
       <div style={{ display: 'flex', gap: 16, marginTop: 'auto' }}>

@@ -19,7 +19,8 @@ export interface VoucherCheck<S = unknown, V extends SheetVoucher = SheetVoucher
   ask(holder: H, code: string): Promise<void>;
   /** The voucher a state found, if it is a success. */
   found(state: S): V | null;
-  failed(state: S): boolean;
+  /** The text a failed check shows under the field; null while the state is no failure. */
+  failure(state: S): string | null;
 }
 
 let voucherCheck: VoucherCheck | null = null;

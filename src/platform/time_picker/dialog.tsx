@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { appNavigator } from '@/core/navigation';
+import { useReturnFocus } from '@/core/navigation/return_focus';
 import type { TimeOfDay, TimePicker } from './time_picker';
 import './time_picker.css';
 
@@ -13,8 +14,10 @@ function clampTime({ hour, minute }: TimeOfDay): TimeOfDay {
 /** Hour and minute set to the field's current time; "Ok" gives the chosen time, "Cancel" nothing. */
 export function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
   const [time, setTime] = useState(() => clampTime(initial));
-  const select = (value: number, count: number, label: string, onChange: (v: number) => void) => (
-    <select aria-label={label} value={value} onChange={(e) => onChange(Number(e.target.value))} className="time-picker__select">
+  useReturnFocus();
+  const select = (value: number, count: number, label: string, onChange: (v: number) => void, first = false) => (
+    // eslint-disable-next-line jsx-a11y/no-autofocus -- focus moves into the dialog that just opened
+    <select aria-label={label} value={value} autoFocus={first} onChange={(e) => onChange(Number(e.target.value))} className="time-picker__select">
       {Array.from({ length: count }, (_, i) => (
         <option key={i} value={i}>
           {pad(i)}
@@ -26,7 +29,7 @@ export function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
     <div className="time-picker">
       <div className="time-picker__help">Select time</div>
       <div className="time-picker__fields">
-        {select(time.hour, 24, 'Jam', (hour) => setTime({ ...time, hour }))}
+        {select(time.hour, 24, 'Jam', (hour) => setTime({ ...time, hour }), true)}
         <span className="time-picker__colon">:</span>
         {select(time.minute, 60, 'Menit', (minute) => setTime({ ...time, minute }))}
       </div>

@@ -12,13 +12,12 @@ const helper = new FunctionHelper();
 const messages = () => snackBars.pending.map((m) => [m.text, m.isSuccess]);
 
 describe('FunctionHelper.validateFirstAndThirdNumberPlate', () => {
-  it('passes capitals only, without a message', () => {
-    expect(helper.validateFirstAndThirdNumberPlate('BXYZ')).toBe(true);
-    expect(helper.validateFirstAndThirdNumberPlate('B')).toBe(true);
+  it.each(['BXYZ', 'B', 'bxyz', 'bXy'])('passes the letters %j of either case, without a message', (text) => {
+    expect(helper.validateFirstAndThirdNumberPlate(text)).toBe(true);
     expect(snackBars.pending).toHaveLength(0);
   });
 
-  it.each(['bxyz', 'B1', '', 'B XYZ', 'ÄB', 'B\nX'])('refuses %j with the failure snack bar, once', (text) => {
+  it.each(['B1', '', 'B XYZ', 'ÄB', 'B\nX'])('refuses %j with the failure snack bar, once', (text) => {
     expect(helper.validateFirstAndThirdNumberPlate(text)).toBe(false);
     expect(messages()).toEqual([['Plat nomor kolom pertama dan ketiga harus huruf', false]]);
   });

@@ -10,9 +10,9 @@ export const IMAGE_LIMIT_BYTES = 1_000_000;
 
 /** Plate checks, the money input formatter, image pick, e-mail check, the admin contact. No state. */
 export class FunctionHelper {
-  /** The plate's first and third parts joined: capitals only, else the failure snack bar. */
+  /** The plate's first and third parts joined: letters A to Z of either case (sent in capitals), else the failure snack bar. */
   validateFirstAndThirdNumberPlate(text: string): boolean {
-    if (/^[A-Z]+$/.test(text)) return true;
+    if (/^[A-Za-z]+$/.test(text)) return true;
     showCustomSnackBar('Plat nomor kolom pertama dan ketiga harus huruf');
     return false;
   }

@@ -1,6 +1,7 @@
 import { FunctionHelper } from '@/app/utils/helpers/function_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomForm } from '@/app/widgets/custom_form';
+import { plateCapitals } from '@/app/widgets/plate_parts';
 import { useTextController } from '@/app/widgets/text_controller';
 import { useTexts } from '@/app/widgets/use_texts';
 import { UpdateCustomer } from '@/app/features/customer/blocs/customer_form/customer_form_event';
@@ -19,7 +20,7 @@ export function CustomerEditScreen({ customer }: { customer: CustomerModel }) {
     city: customer.city ?? '',
   }));
   const { name, phoneNumber, city } = fields;
-  const plate = useTextController(customer.numberPlate ?? '');
+  const plate = useTextController((customer.numberPlate ?? '').toUpperCase());
   const texts = useTexts(name, phoneNumber, plate, city);
   const form = useCustomerForm({ vehicle: customer.vehicle ?? MOTORCYCLE, brand: customer.merk, series: customer.series }, 'Berhasil mengedit pelanggan');
   const canSend = texts.every((t) => t !== '') && hasVehicleChoice(form.choice);
@@ -38,7 +39,7 @@ export function CustomerEditScreen({ customer }: { customer: CustomerModel }) {
       submitTitle="Edit Pelanggan"
       form={form}
       fields={fields}
-      plate={<CustomForm label="Plat Nomor" controller={plate} capitalization="characters" />}
+      plate={<CustomForm label="Plat Nomor" controller={plate} capitalization="characters" inputFormatters={[plateCapitals]} />}
       canSend={canSend}
       onSend={send}
     />

@@ -274,9 +274,21 @@ describe('CustomerAddScreen', () => {
     expect(snackBars.current()).toMatchObject({ text: 'Berhasil membuat pelanggan', isSuccess: true });
   });
 
+  it('takes plate letters of either case, shows them in capitals and sends them so', async () => {
+    givenVehicleLists();
+    const sent = givenWrites(201);
+    const user = userEvent.setup();
+    renderStack(<CustomerAddScreen />, routes);
+    await fillAdd(user, { p1: 'b', p2: '12', p3: 'xYz' });
+    expect([screen.getByLabelText('Plat Nomor XX'), screen.getByLabelText('Plat Nomor ABC')].map((f) => (f as HTMLInputElement).value)).toEqual(['B', 'XYZ']);
+    await pick(user, 'Merek', 'Honda');
+    await pick(user, 'Series', 'Beat');
+    await user.click(send('Buat Pelanggan'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(JSON.parse(sent[0].body).numberPlate).toBe('B 12 XYZ');
+  });
+
   it.each([
-    ['a lower-case letter in part 1', { p1: 'b' }],
-    ['a lower-case letter in part 3', { p3: 'xYZ' }],
     ['a digit in part 1', { p1: '1' }],
     ['a digit in part 3', { p3: 'X1' }],
     ['a symbol in part 1', { p1: '-' }],

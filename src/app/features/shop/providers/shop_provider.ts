@@ -1,4 +1,5 @@
-import { asList, asObject, JsonShapeError, optString, path, readList, sendForData, serverMessage } from '@/core/http';
+import { asList, asObject, JsonShapeError, optString, path, payload, readList, sendForData, serverMessage } from '@/core/http';
+import { RecordRefused, sendRefusable } from '@/core/http/refusal';
 import type { JsonObject } from '@/core/http';
 import { InventoryModel } from '@/app/features/inventory/models/inventory_model';
 import { BannerModel } from '@/app/features/shop/models/banner_model';
@@ -80,11 +81,12 @@ export class ShopProvider implements IShopProvider {
 
   /** Looks up one voucher code (official, or the caller shop's own). */
   async applyVoucher(code: string): Promise<VoucherModel> {
-    if (UNUSABLE_CODES.has(code)) throw new Error(VOUCHER_NOT_AVAILABLE);
-    const voucher = await sendForData(
-      { method: 'GET', path: path`/vouchers/${code}`, headers: 'token', success: [200], failure: serverMessage },
-      'data.voucher',
-    );
+    if (UNUSABLE_CODES.has(code)) throw new RecordRefused(VOUCHER_NOT_AVAILABLE);
+    // Only the server's refusal of the code (RecordRefused) says the voucher is not there.
+    const response = await sendRefusable({ method: 'GET', path: path`/vouchers/${code}`, headers: 'token', success: [200], failure: serverMessage });
+    const voucher = payload(response, 'data.voucher');
+    // An answer without a voucher found none.
+    if (voucher === undefined || voucher === null) throw new RecordRefused(VOUCHER_NOT_AVAILABLE);
     return VoucherModel.fromJson(asObject(voucher, 'voucher'));
   }
 }

@@ -93,6 +93,14 @@ describe('ShopHistoryDetailScreen', () => {
     expect(opened()).toEqual(['https://pay.example/7']);
   });
 
+  it.each(['canceled', 'Paid', null])('an order of status %j has no action: its outline is no control', (status) => {
+    const { container } = renderScreen(<ShopHistoryDetailScreen order={ShopHistoryModel.fromJson(order({ status }))} />);
+    expect(screen.queryByRole('button', { name: /Bayarkan Pesanan|Download Invoice/ })).toBeNull();
+    const outline = container.querySelector('.btn-outlined');
+    expect(outline).toHaveAttribute('aria-hidden', 'true');
+    expect(outline?.tagName).toBe('DIV');
+  });
+
   it('"Download Invoice" opens the invoice page only for a signed-in partner', async () => {
     const delivered = ShopHistoryModel.fromJson(order({ id: 9, status: 'delivered' }));
     const { unmount } = renderScreen(<ShopHistoryDetailScreen order={delivered} />);

@@ -39,7 +39,9 @@ describe('SelectServiceScreen', () => {
   beforeEach(() => givenStoredSession({ token: 't' }));
 
   function givenServices(list: Array<Record<string, unknown>> | 'failed') {
-    mswServer.use(http.get(apiUrl('/services'), () => (list === 'failed' ? HttpResponse.json({ errors: [{ message: 'x' }] }, { status: 500 }) : HttpResponse.json({ data: { services: list } }))));
+    mswServer.use(
+      http.get(apiUrl('/services'), () => (list === 'failed' ? HttpResponse.json({ errors: [{ message: 'Jasa gagal dimuat' }] }, { status: 500 }) : HttpResponse.json({ data: { services: list } }))),
+    );
   }
 
   const next = () => screen.getByRole('button', { name: 'Selanjutnya' });
@@ -74,7 +76,20 @@ describe('SelectServiceScreen', () => {
     renderStack(<SelectServiceScreen transaction={record} />);
     expect(await screen.findByText('1 item terpilih')).toBeInTheDocument();
     expect(screen.getByText('Rp80.000')).toBeInTheDocument();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Jasa gagal dimuat');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a failed list shows its text and "Coba lagi", which loads it again', async () => {
+    givenServices('failed');
+    const user = userEvent.setup();
+    renderStack(<SelectServiceScreen transaction={transaction()} />);
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Jasa gagal dimuat');
+    givenServices([touchless()]);
+    await user.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    expect(await screen.findByRole('button', { name: /Cuci Mobil Touchless/ })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('resets the quantity of a service picked again and hands the very records to the completion', async () => {

@@ -4,10 +4,11 @@ import { appNavigator } from '@/core/navigation';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton } from '@/app/widgets/buttons';
+import { LoadFailure } from '@/app/widgets/load_failure';
 import { Loading } from '@/app/widgets/loading';
 import { ServiceBloc } from '@/app/features/main/features/service/blocs/service_bloc';
 import { ServiceGet } from '@/app/features/main/features/service/blocs/service_event';
-import { ServiceSuccess } from '@/app/features/main/features/service/blocs/service_state';
+import { ServiceFailed, ServiceSuccess } from '@/app/features/main/features/service/blocs/service_state';
 import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { ServiceItem } from '@/app/features/transactions/widgets/wash_steps/service_item';
@@ -68,6 +69,7 @@ export function SelectServiceScreen({ transaction }: { transaction: TransactionM
       <Loading />
     </div>
   );
+  if (state instanceof ServiceFailed) lists = <LoadFailure message={state.message} onRetry={() => void services.add(new ServiceGet())} />;
   if (state instanceof ServiceSuccess) {
     const { official: offered, others } = splitServices(state.services, transaction.vehicle);
     lists = (

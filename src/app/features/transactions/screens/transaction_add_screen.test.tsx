@@ -102,7 +102,9 @@ describe('TransactionAddScreen, new customer', () => {
     server();
     renderStack(<TransactionAddScreen />, routes);
     fireEvent.click(screen.getAllByRole('button', { name: /^Avatar \d$/ })[1]);
-    await fillNewCustomer({ plate: ['f', '12ab', 'xy'].map((p, i) => (i === 1 ? p : p.toUpperCase())) });
+    // Letters of either case, shown in capitals as they are typed.
+    await fillNewCustomer({ plate: ['f', '12ab', 'xY'] });
+    expect([screen.getByLabelText('Plat Nomor XX'), screen.getByLabelText('Plat Nomor ABC')].map((f) => (f as HTMLInputElement).value)).toEqual(['F', 'XY']);
     expect(vehicleQueries).toContain('?vehicle=Motorcycle&merk=Honda');
     expect(sendButton()).not.toHaveAttribute('aria-disabled');
     fireEvent.click(sendButton());
@@ -120,7 +122,7 @@ describe('TransactionAddScreen, new customer', () => {
     ['a digit in the city', { city: 'Bogor 2' }, 'Isi dengan huruf pada kolom Nama dan kolom Kota'],
     ['a two-letter name', { name: 'To' }, 'Minimal diisi 3 karakter untuk kolom Nama dan kolom Kota'],
     ['a two-letter city', { city: 'Bo' }, 'Minimal diisi 3 karakter untuk kolom Nama dan kolom Kota'],
-    ['a lower-case first plate part', { plate: ['f', '1234', 'AB'] }, 'Plat nomor kolom pertama dan ketiga harus huruf'],
+    ['a symbol in the first plate part', { plate: ['-', '1234', 'AB'] }, 'Plat nomor kolom pertama dan ketiga harus huruf'],
     ['a digit in the third plate part', { plate: ['F', '1234', 'A1'] }, 'Plat nomor kolom pertama dan ketiga harus huruf'],
   ])('refuses %s and sends nothing', async (_, values, message) => {
     server();
@@ -187,7 +189,7 @@ describe('TransactionAddScreen, picked customer', () => {
     expect(field('Nama')).toHaveValue('Budi');
     expect(field('Nomor Telepon')).toHaveValue('0811');
     expect(field('Nama Kota')).toBeDisabled();
-    expect(field('Plat Nomor')).toHaveValue('b 77 cd');
+    expect(field('Plat Nomor')).toHaveValue('B 77 CD');
     expect(field('Plat Nomor')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Mobil' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getAllByRole('button', { name: /^Avatar \d$/ })[2]).toHaveAttribute('aria-pressed', 'true');

@@ -93,7 +93,7 @@ export function TransactionAddScreen() {
     name.text = found.name ?? '';
     phoneNumber.text = found.phoneNumber ?? '';
     city.text = found.city ?? '';
-    fullPlate.text = found.numberPlate ?? '';
+    fullPlate.text = (found.numberPlate ?? '').toUpperCase();
     setChoice({ vehicle: found.vehicle ?? MOTORCYCLE, brand: found.merk, series: found.series });
   };
 

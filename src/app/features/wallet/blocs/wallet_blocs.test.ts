@@ -2,7 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { answerAll } from '@/test/capture';
 import { apiUrl, mswServer } from '@/test/msw';
+import { TRANSPORT_FAILURE } from '@/core/http';
+import { ACCOUNT_NOT_FOUND } from '@/app/features/wallet/providers/wallet_provider';
 import { BankCubit } from './bank/bank_cubit';
+import { BankAccountBloc } from './bank_account/bank_account_bloc';
+import { GetBankAccount } from './bank_account/bank_account_event';
+import { BankAccountFailed, BankAccountLoading, BankAccountNotSet, BankAccountSuccess } from './bank_account/bank_account_state';
 import { ValidateBank } from './bank_validate/bank_validate_event';
 import { BankValidateBloc } from './bank_validate/bank_validate_bloc';
 import { BankValidateFailed, BankValidateLoading, BankValidateSuccess } from './bank_validate/bank_validate_state';
@@ -12,6 +17,7 @@ import { ShopBalanceFailed, ShopBalanceLoading, ShopBalanceSuccess } from './sho
 import { GetWalletHistories } from './wallet_history/wallet_history_event';
 import { WalletHistoryBloc } from './wallet_history/wallet_history_bloc';
 import { WalletHistoryFailed } from './wallet_history/wallet_history_state';
+import { SESSION_EXPIRED } from '@/core/http/session_expiry';
 
 function record<S>(holder: { subscribe(listener: (state: S) => void): () => void }): S[] {
   const seen: S[] = [];
@@ -65,13 +71,52 @@ describe('wallet holders', () => {
     expect((bloc.state as WalletHistoryFailed).message).toContain('date');
   });
 
-  it.each([
-    ['an empty list', 200, { data: { beneficiary_banks: [] } }],
-    ['a failed request', 500, { errors: [{ message: 'x' }] }],
-  ])('the bank list stays empty after %s', async (_what, status, body) => {
+  it('the bank list goes through loading to its banks, or to a failure that keeps its text for "Coba lagi"', async () => {
     const cubit = new BankCubit();
-    answerAll('/wallets/list-banks', status, body);
+    const seen = record(cubit);
+    answerAll('/wallets/list-banks', 200, { data: { beneficiary_banks: [] } });
     await cubit.getBanks();
-    expect(cubit.state).toEqual([]);
+    answerAll('/wallets/list-banks', 500, { errors: [{ message: 'Daftar bank gagal dimuat' }] });
+    await cubit.getBanks();
+    expect(seen.map((list) => [list.banks.length, list.loading, list.failure])).toEqual([
+      [0, true, null],
+      [0, false, null],
+      [0, true, null],
+      [0, false, 'Daftar bank gagal dimuat'],
+    ]);
+  });
+
+  it.each([
+    ['the account', () => HttpResponse.json({ data: { bank: { account: '1234567890', bank: 'BCA' } } }), BankAccountSuccess, undefined],
+    ['"not set" only for the server\'s refusal', () => HttpResponse.json({ errors: [{ message: 'Rekening penarikan belum diatur' }] }, { status: 404 }), BankAccountNotSet, undefined],
+    ['a failure for a server error', () => HttpResponse.json({ errors: [{ message: 'Server sedang sibuk' }] }, { status: 500 }), BankAccountFailed, 'Server sedang sibuk'],
+    ['a failure for a refused session', () => HttpResponse.json({ errors: [{ message: 'Sesi habis' }] }, { status: 401 }), BankAccountFailed, SESSION_EXPIRED],
+    ['a failure for a dropped connection', () => HttpResponse.error(), BankAccountFailed, TRANSPORT_FAILURE],
+    ['a failure for an answer without the account', () => HttpResponse.json({ data: {} }), BankAccountFailed, 'Jawaban server tidak dapat dibaca (bank)'],
+  ])('the withdrawal account load gives %s', async (_what, answer, kind, message) => {
+    mswServer.use(http.get(apiUrl('/wallets/account'), (): Response => answer()));
+    const bloc = new BankAccountBloc();
+    const seen = record(bloc);
+    await bloc.add(new GetBankAccount());
+    expect(seen.map((s) => s.constructor)).toEqual([BankAccountLoading, kind]);
+    if (message !== undefined) expect((bloc.state as BankAccountFailed).message).toBe(message);
+  });
+
+  it('a balance answer without its amount is a failed load, not 0', async () => {
+    const bloc = new ShopBalanceBloc();
+    answerAll('/shops/balance', 200, { data: { shop: { id: 1, name: 'Cuci' } } });
+    await bloc.add(new GetShopBalance());
+    expect(bloc.state).toBeInstanceOf(ShopBalanceFailed);
+    expect((bloc.state as ShopBalanceFailed).message).toBe('Jawaban server tidak dapat dibaca (wallet)');
+  });
+
+  it.each([
+    ['without the holder\'s name', { id: 'chk', account_no: '1', bank_name: 'BCA' }],
+    ['with an empty name', { id: 'chk', account_no: '1', bank_name: 'BCA', account_name: ' ' }],
+  ])('a check answered %s found no account', async (_what, data) => {
+    const bloc = new BankValidateBloc();
+    answerAll('/wallets/validate', 200, { data });
+    await bloc.add(new ValidateBank('bca', '1'));
+    expect(bloc.state).toEqual(new BankValidateFailed(ACCOUNT_NOT_FOUND));
   });
 });

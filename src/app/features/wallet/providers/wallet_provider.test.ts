@@ -16,7 +16,7 @@ const reads = [
   ['getBankAccount', '/wallets/account', { data: { bank: { id: 1, userId: 3, shopId: 2, account: '1234567890', bank: 'BCA', name: 'BUDI', alias: null } } }, () => provider().getBankAccount()],
   ['getWalletHistories', '/wallets/histories', { data: [] }, () => provider().getWalletHistories()],
   ['getBanks', '/wallets/list-banks', { data: { beneficiary_banks: [] } }, () => provider().getBanks()],
-  ['validateBank', '/wallets/validate?bank=bca&account=1234567890', { data: { id: 'chk-1' } }, () => provider().validateBank('bca', '1234567890')],
+  ['validateBank', '/wallets/validate?bank=bca&account=1234567890', { data: { id: 'chk-1', account_name: 'BUDI SANTOSO' } }, () => provider().validateBank('bca', '1234567890')],
 ] as const;
 
 describe('WalletProvider reads', () => {
@@ -55,14 +55,10 @@ describe('WalletProvider reads', () => {
     expect([income.isIncome, income.date?.getDate(), income.account]).toEqual([true, 5, null]);
   });
 
-  it('gives a balance without "wallet" an empty amount', async () => {
-    answerAll('/shops/balance', 200, { data: { shop: {} } });
-    expect((await provider().getShopBalance()).wallet).toBeNull();
-  });
-
   it.each([
     ['a history entry without a date', '/wallets/histories', { data: [{ type: 'income', amount: 1 }] }, () => provider().getWalletHistories()],
     ['a history entry with a number as date', '/wallets/histories', { data: [{ date: 20240305 }] }, () => provider().getWalletHistories()],
+    ['a balance without "wallet"', '/shops/balance', { data: { shop: { id: 1 } } }, () => provider().getShopBalance()],
     ['a balance of the wrong type', '/shops/balance', { data: { shop: { wallet: '1250000' } } }, () => provider().getShopBalance()],
     ['a balance whose unkept "id" is text', '/shops/balance', { data: { shop: { id: '1', wallet: 1 } } }, () => provider().getShopBalance()],
     ['no "data"."shop"', '/shops/balance', { data: {} }, () => provider().getShopBalance()],

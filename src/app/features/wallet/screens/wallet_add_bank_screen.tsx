@@ -45,7 +45,6 @@ export function WalletAddBankScreen() {
     void created.getBanks();
     return created;
   });
-  const banks = useBlocState(bankCubit);
   const [bank, setBank] = useState<BankModel | null>(null);
   const [held, setHeld] = useState<HeldCheck | null>(null);
   const controller = useTextController();
@@ -87,7 +86,7 @@ export function WalletAddBankScreen() {
           <img className="wallet-form__picture" src={moneyBag} alt="" width={120} height={120} />
           <h2 className="wallet-form__heading text-display-medium">Atur Rekening Penarikan</h2>
           <p className="wallet-form__note text-body-medium">Rekening penarikan tidak bisa diubah. Jika ingin melakukan perubahan rekening, harap hubungi CS.</p>
-          <BankPicker banks={banks} chosen={bank} onChosen={choose} />
+          <BankPicker cubit={bankCubit} chosen={bank} onChosen={choose} />
           <CustomForm label="Masukkan nomor rekening" controller={controller} keyboardType="text" showClear />
           {check && (
             <p className="wallet-check-line text-body-medium" data-testid="wallet-check-line">

@@ -8,7 +8,8 @@ import { Icon } from '@/app/widgets/icons';
 import { LoadFailure } from '@/app/widgets/load_failure';
 import { Loading } from '@/app/widgets/loading';
 import { WindowedList } from '@/app/widgets/windowed_list';
-import { BankAccountSuccess } from '@/app/features/wallet/blocs/bank_account/bank_account_state';
+import { GetBankAccount } from '@/app/features/wallet/blocs/bank_account/bank_account_event';
+import { BankAccountFailed, BankAccountSuccess } from '@/app/features/wallet/blocs/bank_account/bank_account_state';
 import { GetShopBalance } from '@/app/features/wallet/blocs/shop_balance/shop_balance_event';
 import { ShopBalanceFailed, ShopBalanceSuccess } from '@/app/features/wallet/blocs/shop_balance/shop_balance_state';
 import { WalletHistoryBloc } from '@/app/features/wallet/blocs/wallet_history/wallet_history_bloc';
@@ -64,20 +65,24 @@ function BalanceBanner() {
   const balanceBloc = useAppHolder('shopBalance');
   const balance = useBlocState(balanceBloc);
   const accountBloc = useAppHolder('bankAccount');
+  const account = useBlocState(accountBloc);
   // The account decides where a payout starts: straight to the amount, or first to setting the account.
   const withdraw = () => void appNavigator.pushNamed(accountBloc.state instanceof BankAccountSuccess ? '/wallet-withdraw' : '/wallet-add-bank');
-  const amount = balance instanceof ShopBalanceSuccess ? (balance.model.wallet ?? 0) : 0;
+  // No figure but the loaded one: "-" while it loads or when it failed.
+  const amount = balance instanceof ShopBalanceSuccess && balance.model.wallet !== null ? new StringHelper().formatCurrency(balance.model.wallet) : '-';
   return (
     <section className="wallet-banner" style={{ backgroundImage: `url(${bannerPicture})` }}>
       <p className="wallet-banner__caption">Saldo dompet</p>
-      {balance instanceof ShopBalanceFailed ? (
-        <LoadFailure message={balance.message} onRetry={() => void balanceBloc.add(new GetShopBalance())} />
+      <p className="wallet-banner__balance text-display-large" data-testid="wallet-balance">
+        {amount}
+      </p>
+      {balance instanceof ShopBalanceFailed && <LoadFailure message={balance.message} onRetry={() => void balanceBloc.add(new GetShopBalance())} />}
+      {/* Without the account it is not known where a payout starts: the failure stands in for the button. */}
+      {account instanceof BankAccountFailed ? (
+        <LoadFailure message={account.message} onRetry={() => void accountBloc.add(new GetBankAccount())} />
       ) : (
-        <p className="wallet-banner__balance text-display-large" data-testid="wallet-balance">
-          {new StringHelper().formatCurrency(amount)}
-        </p>
+        <CustomFilledButton title="Tarik tunai" icon={<Icon name="wallet" color="#fff" size={18} />} width={150} height={40} radius={8} onPressed={withdraw} />
       )}
-      <CustomFilledButton title="Tarik tunai" icon={<Icon name="wallet" color="#fff" size={18} />} width={150} height={40} radius={8} onPressed={withdraw} />
     </section>
   );
 }

@@ -7,9 +7,11 @@ import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton } from '@/app/widgets/buttons';
 import { CustomForm } from '@/app/widgets/custom_form';
+import { LoadFailure } from '@/app/widgets/load_failure';
 import { Loading } from '@/app/widgets/loading';
 import { useTextController } from '@/app/widgets/text_controller';
-import { BankAccountSuccess } from '@/app/features/wallet/blocs/bank_account/bank_account_state';
+import { GetBankAccount } from '@/app/features/wallet/blocs/bank_account/bank_account_event';
+import { BankAccountFailed, BankAccountSuccess } from '@/app/features/wallet/blocs/bank_account/bank_account_state';
 import { PayoutFormBloc } from '@/app/features/wallet/blocs/payout_form/payout_form_bloc';
 import { CreatePayout } from '@/app/features/wallet/blocs/payout_form/payout_form_event';
 import { PayoutFormFailed, PayoutFormLoading, PayoutFormSuccess } from '@/app/features/wallet/blocs/payout_form/payout_form_state';
@@ -30,7 +32,8 @@ export const typedAmount = (text: string, remembered: number) => (text === '' ? 
 
 /** "/wallet-withdraw": an amount of at least Rp300.000 paid out to the withdrawal account. */
 export function WalletWithdrawScreen() {
-  const accountState = useBlocState(useAppHolder('bankAccount'));
+  const accountBloc = useAppHolder('bankAccount');
+  const accountState = useBlocState(accountBloc);
   const payout = useScreenHolder(() => new PayoutFormBloc());
   const payoutState = useBlocState(payout);
   const controller = useTextController();
@@ -70,6 +73,7 @@ export function WalletWithdrawScreen() {
         {accountState instanceof BankAccountSuccess && (
           <p className="wallet-form__note text-body-medium">{`Masukkan jumlah uang yang akan ditransfer ke rekening ${accountState.model.bank ?? ''} ${accountState.model.account ?? ''}`}</p>
         )}
+        {accountState instanceof BankAccountFailed && <LoadFailure message={accountState.message} onRetry={() => void accountBloc.add(new GetBankAccount())} />}
         <CustomForm label={`Masukkan jumlah uang (min ${money.formatCurrency(MIN_PAYOUT)})`} controller={controller} keyboardType="number" inputFormatters={[formatter.format]} showClear />
         <p className="wallet-fee-row text-body-medium">
           <span>Biaya transfer: </span>

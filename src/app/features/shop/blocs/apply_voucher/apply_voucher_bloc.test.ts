@@ -3,7 +3,8 @@ import { expect, it } from 'vitest';
 import { apiUrl, mswServer } from '@/test/msw';
 import { ApplyVoucherBloc } from './apply_voucher_bloc';
 import { ApplyVoucher } from './apply_voucher_event';
-import type { ApplyVoucherFailed, ApplyVoucherState, ApplyVoucherSuccess } from './apply_voucher_state';
+import { ApplyVoucherFailed } from './apply_voucher_state';
+import type { ApplyVoucherState, ApplyVoucherSuccess } from './apply_voucher_state';
 
 function run(bloc: ApplyVoucherBloc) {
   const states: ApplyVoucherState[] = [];
@@ -42,4 +43,15 @@ it('drops an answer that arrives after the holder was closed', async () => {
   bloc.close();
   await pending;
   expect(states.map((s) => s.constructor.name)).toEqual(['ApplyVoucherLoading']);
+});
+
+it.each([
+  ['a refused code', 404, true],
+  ['a refused session', 401, false],
+  ['a server failure', 503, false],
+])('tells %s apart from other failures', async (_what, status, refused) => {
+  mswServer.use(http.get(apiUrl('/vouchers/KODE'), () => HttpResponse.json({ errors: [{ message: `status ${status}` }] }, { status })));
+  const bloc = new ApplyVoucherBloc();
+  await bloc.add(new ApplyVoucher('KODE'));
+  expect(bloc.state).toEqual(new ApplyVoucherFailed(`status ${status}`, refused));
 });

@@ -5,6 +5,7 @@ import type { ApplyVoucherEvent } from './apply_voucher_event';
 import { ApplyVoucherFailed, ApplyVoucherInitial, ApplyVoucherLoading, ApplyVoucherSuccess } from './apply_voucher_state';
 import type { ApplyVoucherState } from './apply_voucher_state';
 import { errorText } from '@/core/http';
+import { RecordRefused } from '@/core/http/refusal';
 
 /** The voucher-code check: one app-wide, and one per opening of the promo sheet. */
 export class ApplyVoucherBloc extends Bloc<ApplyVoucherEvent, ApplyVoucherState> {
@@ -15,7 +16,7 @@ export class ApplyVoucherBloc extends Bloc<ApplyVoucherEvent, ApplyVoucherState>
       try {
         emit(new ApplyVoucherSuccess(await new ShopProvider().applyVoucher(event.code)));
       } catch (error) {
-        emit(new ApplyVoucherFailed(errorText(error)));
+        emit(new ApplyVoucherFailed(errorText(error), error instanceof RecordRefused));
       }
     });
   }

@@ -27,11 +27,15 @@ export class ApplyVoucherSuccess extends ApplyVoucherState {
 }
 
 export class ApplyVoucherFailed extends ApplyVoucherState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** The server refused the code: there is no such voucher. False for a check that failed otherwise. */
+    readonly refused = false,
+  ) {
     super();
   }
 
   get props() {
-    return [this.message];
+    return [this.message, this.refused];
   }
 }

@@ -1,5 +1,6 @@
 import type { VoucherCheck } from '@/app/widgets/voucher_check';
 import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import { VOUCHER_NOT_AVAILABLE } from '@/app/features/shop/providers/shop_provider';
 import { ApplyVoucherBloc } from './apply_voucher_bloc';
 import { ApplyVoucher } from './apply_voucher_event';
 import { ApplyVoucherFailed, ApplyVoucherSuccess } from './apply_voucher_state';
@@ -10,5 +11,6 @@ export const applyVoucherCheck: VoucherCheck<ApplyVoucherState, VoucherModel, Ap
   create: () => new ApplyVoucherBloc(),
   ask: (holder, code) => holder.add(new ApplyVoucher(code)),
   found: (state) => (state instanceof ApplyVoucherSuccess ? state.voucher : null),
-  failed: (state) => state instanceof ApplyVoucherFailed,
+  // A refused code has no voucher; any other failure (connection, time-out, server) says what happened.
+  failure: (state) => (state instanceof ApplyVoucherFailed ? (state.refused ? VOUCHER_NOT_AVAILABLE : state.message) : null),
 };

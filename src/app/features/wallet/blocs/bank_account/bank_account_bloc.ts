@@ -1,9 +1,14 @@
 import { Bloc } from '@/core/bloc';
+import { RecordRefused } from '@/core/http/refusal';
 import { WalletProvider } from '@/app/features/wallet/providers/wallet_provider';
+import { messageOf } from '@/app/features/wallet/blocs/failure_text';
 import { GetBankAccount, BankAccountEvent } from './bank_account_event';
-import { BankAccountFailed, BankAccountInitial, BankAccountLoading, BankAccountState, BankAccountSuccess } from './bank_account_state';
+import { BankAccountFailed, BankAccountInitial, BankAccountLoading, BankAccountNotSet, BankAccountState, BankAccountSuccess } from './bank_account_state';
 
-/** The shop's withdrawal account, app-wide: loaded at first use and again once it is set. A failure means "not set". */
+/**
+ * The shop's withdrawal account, app-wide: loaded at first use and again once it is set. Only the
+ * server's refusal means "not set"; a load that failed otherwise says so and can be retried.
+ */
 export class BankAccountBloc extends Bloc<BankAccountEvent, BankAccountState> {
   constructor() {
     super(new BankAccountInitial());
@@ -11,8 +16,8 @@ export class BankAccountBloc extends Bloc<BankAccountEvent, BankAccountState> {
       emit(new BankAccountLoading());
       try {
         emit(new BankAccountSuccess(await new WalletProvider().getBankAccount()));
-      } catch {
-        emit(new BankAccountFailed());
+      } catch (error) {
+        emit(error instanceof RecordRefused ? new BankAccountNotSet() : new BankAccountFailed(messageOf(error)));
       }
     });
   }

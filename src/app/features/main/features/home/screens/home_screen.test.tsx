@@ -1,6 +1,7 @@
 import { appHolders } from '@/core/bloc';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse, delay } from 'msw';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
@@ -38,19 +39,27 @@ describe('HomeScreen', () => {
     server();
     renderStack(<HomeScreen />, routes);
     expect(screen.getByRole('heading', { name: 'Mitra LUMORA' })).toBeInTheDocument();
-    expect(screen.getByTestId('earn-amount')).toHaveTextContent('Rp0');
+    // No figure until it has loaded.
+    expect(screen.getByTestId('earn-amount')).toHaveTextContent(/^-$/);
     await waitFor(() => expect(screen.getByTestId('earn-amount')).toHaveTextContent('Rp95.000'));
     fireEvent.click(screen.getByRole('button', { name: 'Notifikasi' }));
     expect(appNavigator.pageNames.at(-1)).toBe('/notification');
   });
 
-  it('shows 0 when the earnings cannot be loaded', async () => {
-    server({ earn: { status: 500, body: { errors: [{ message: 'x' }] } } });
+  it('shows "-" and the failure with "Coba lagi" when the earnings cannot be loaded, never Rp0', async () => {
+    server({ earn: { status: 500, body: { errors: [{ message: 'Pendapatan gagal dimuat' }] } } });
+    const user = userEvent.setup();
     renderStack(<HomeScreen />, routes);
-    await waitFor(() => expect(requests).toContain('earn'));
-    await act(() => delay(20));
-    expect(screen.getByTestId('earn-amount')).toHaveTextContent('Rp0');
-    await screen.findByText(/QUEUE 1/);
+    const card = () => within(screen.getByTestId('earn-amount').closest('section')!);
+    expect(await card().findByRole('alert')).toHaveTextContent('Pendapatan gagal dimuat');
+    expect(screen.getByTestId('earn-amount')).toHaveTextContent(/^-$/);
+    expect(screen.queryByText('Rp0')).toBeNull();
+
+    server();
+    await user.click(card().getByRole('button', { name: 'Coba lagi' }));
+    await waitFor(() => expect(screen.getByTestId('earn-amount')).toHaveTextContent('Rp95.000'));
+    expect(card().queryByRole('alert')).toBeNull();
+    expect(requests.filter((r) => r === 'earn')).toHaveLength(2);
   });
 
   it('opens the report tab on its income list: sub-tab 0 first, then main tab 2', async () => {

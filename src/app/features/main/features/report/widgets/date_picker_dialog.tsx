@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { addMonths, format, getDaysInMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { appNavigator } from '@/core/navigation';
+import { useReturnFocus } from '@/core/navigation/return_focus';
 import { Icon } from '@/app/widgets/icons';
 import { ChevronLeftIcon } from './report_icons';
 
@@ -27,11 +28,13 @@ export function clampDay({ first, last, initial }: DateRange): Date {
 export function DatePickerDialog({ range }: { range: DateRange }) {
   const first = startOfDay(range.first);
   const last = startOfDay(range.last);
-  const [picked, setPicked] = useState(() => clampDay(range));
+  const [initialDay] = useState(() => clampDay(range));
+  const [picked, setPicked] = useState(initialDay);
   const [month, setMonth] = useState(() => startOfMonth(picked));
   const lead = month.getDay();
   const days = Array.from({ length: getDaysInMonth(month) }, (_, i) => new Date(month.getFullYear(), month.getMonth(), i + 1));
   const today = new Date();
+  useReturnFocus();
   return (
     <div className="date-picker" role="dialog" aria-label="Pilih tanggal">
       <div className="date-picker__help">Select date</div>
@@ -64,6 +67,9 @@ export function DatePickerDialog({ range }: { range: DateRange }) {
               disabled={day < first || day > last}
               aria-label={format(day, 'd MMMM yyyy')}
               aria-pressed={isSameDay(day, picked)}
+              // The keyboard starts on the day the picker opened on.
+              // eslint-disable-next-line jsx-a11y/no-autofocus -- focus moves into the dialog that just opened
+              autoFocus={isSameDay(day, initialDay)}
               onClick={() => setPicked(day)}
             >
               {day.getDate()}

@@ -26,7 +26,7 @@ export class ServiceSuccess extends ServiceState {
   }
 }
 
-/** A failed load carries no text: the screens keep their progress indicator. */
+/** A failed load: the screens show its text with "Coba lagi". */
 export class ServiceFailed extends ServiceState {
   /** The failure text shown with "Coba lagi"; no part of equality. */
   constructor(readonly message = '') {

@@ -1,21 +1,21 @@
 import { Bloc } from '@/core/bloc';
+import { errorText } from '@/core/http';
 import { HomeProvider } from '@/app/features/main/features/home/providers/home_provider';
 import { HomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
 import { EarnEvent, EarnGet } from './earn_event';
-import { EarnInitial, EarnState, EarnSuccess } from './earn_state';
+import { EarnFailed, EarnInitial, EarnLoading, EarnState, EarnSuccess } from './earn_state';
 
-/** Today's earnings for the home tab; a failed request shows as 0. */
+/** Today's earnings for the home tab; a failed or unreadable answer is a failure, never 0. */
 export class EarnBloc extends Bloc<EarnEvent, EarnState> {
   constructor(private readonly repository = new HomeRepository(new HomeProvider())) {
     super(new EarnInitial());
     this.on(EarnEvent, async (_event, emit) => {
-      let amount = 0;
+      emit(new EarnLoading());
       try {
-        amount = await this.repository.getEarn();
-      } catch {
-        // No message: the card shows 0.
+        emit(new EarnSuccess(await this.repository.getEarn()));
+      } catch (error) {
+        emit(new EarnFailed(errorText(error)));
       }
-      emit(new EarnSuccess(amount));
     });
   }
 }

@@ -8,6 +8,12 @@ export class EarnInitial extends EarnState {
   }
 }
 
+export class EarnLoading extends EarnState {
+  get props() {
+    return [];
+  }
+}
+
 /** Today's earnings in whole rupiah. */
 export class EarnSuccess extends EarnState {
   constructor(readonly amount: number) {
@@ -16,5 +22,16 @@ export class EarnSuccess extends EarnState {
 
   get props() {
     return [this.amount];
+  }
+}
+
+/** The earnings could not be loaded or read: the card shows "-" and this text with "Coba lagi". */
+export class EarnFailed extends EarnState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props() {
+    return [this.message];
   }
 }
