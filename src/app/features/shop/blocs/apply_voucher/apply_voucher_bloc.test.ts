@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { expect, it } from 'vitest';
+import { SESSION_EXPIRED } from '@/core/http/session_expiry';
 import { apiUrl, mswServer } from '@/test/msw';
 import { ApplyVoucherBloc } from './apply_voucher_bloc';
 import { ApplyVoucher } from './apply_voucher_event';
@@ -46,12 +47,12 @@ it('drops an answer that arrives after the holder was closed', async () => {
 });
 
 it.each([
-  ['a refused code', 404, true],
-  ['a refused session', 401, false],
-  ['a server failure', 503, false],
-])('tells %s apart from other failures', async (_what, status, refused) => {
+  ['a refused code', 404, true, 'status 404'],
+  ['a refused session', 401, false, SESSION_EXPIRED],
+  ['a server failure', 503, false, 'status 503'],
+])('tells %s apart from other failures', async (_what, status, refused, message) => {
   mswServer.use(http.get(apiUrl('/vouchers/KODE'), () => HttpResponse.json({ errors: [{ message: `status ${status}` }] }, { status })));
   const bloc = new ApplyVoucherBloc();
   await bloc.add(new ApplyVoucher('KODE'));
-  expect(bloc.state).toEqual(new ApplyVoucherFailed(`status ${status}`, refused));
+  expect(bloc.state).toEqual(new ApplyVoucherFailed(message, refused));
 });
