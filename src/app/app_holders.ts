@@ -1,5 +1,6 @@
 import { appHolders } from '@/core/bloc';
 import type { AppHolderFactories, AppHolderKey } from '@/core/bloc';
+import { dropAccountDataOnChange } from './account_data';
 import { AuthBloc } from './config/auth/auth_bloc';
 import { AuthGetCurrent } from './config/auth/auth_event';
 import { DeviceInfoBloc } from './config/device_info/device_info_bloc';
@@ -14,7 +15,7 @@ import type { LaterAppHolderKey } from './later_app_holders';
  */
 const startUpAppHolders = {
   deviceInfo: () => withEvent(new DeviceInfoBloc(), new DeviceInfoGet()),
-  auth: () => withEvent(new AuthBloc(), new AuthGetCurrent()),
+  auth: () => withEvent(dropAccountDataOnChange(new AuthBloc()), new AuthGetCurrent()),
   contactAdmin: () => {
     const cubit = new ContactAdminCubit();
     void cubit.getContactAdmin();

@@ -11,6 +11,7 @@ import { CustomForm } from '@/app/widgets/custom_form';
 import { DashLine } from '@/app/widgets/dash_line';
 import { Icon } from '@/app/widgets/icons';
 import { Loading } from '@/app/widgets/loading';
+import { forgetVoucherCode, washSale } from '@/app/widgets/promo_modal';
 import { useTextController } from '@/app/widgets/text_controller';
 import { TransactionFinishBloc } from '@/app/features/transactions/blocs/transaction_finish/transaction_finish_bloc';
 import { FinishTransaction } from '@/app/features/transactions/blocs/transaction_finish/transaction_finish_event';
@@ -36,6 +37,7 @@ export function SelectPaymentMethodScreen({ transaction }: { transaction: Transa
 
   useBlocListener(finish, (next) => {
     if (next instanceof TransactionFinishSuccess) {
+      forgetVoucherCode(washSale(transaction.transactionId));
       void appNavigator.pushNamedAndRemoveUntil('/home');
       void appNavigator.push(<WashingHistoryScreen transaction={next.transaction} />);
     } else if (next instanceof TransactionFinishFailed) {
