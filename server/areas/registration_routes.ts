@@ -1,5 +1,7 @@
 import type { Context, Hono, Next } from 'hono';
 import { COURIER_RATES, courierCost, orderFigures } from './shop';
+import { giveBackUnits, takeUnits } from './stock_units';
+import type { RouteOptions } from './options';
 import { takeVoucherUse, usableVoucher, voucherJson } from './vouchers';
 import { store } from '../context';
 import { caller, idParam, jsonBody, ok, refuse } from '../respond';
@@ -19,18 +21,32 @@ interface Application {
 interface RegistrationOrder {
   id: number;
   userId: number;
-  lines: Array<{ name: string; price: number; quantity: number }>;
+  lines: Array<{ packageId: number; name: string; price: number; quantity: number }>;
   figures: ReturnType<typeof orderFigures>;
   courier: string;
   shippingAddress: string;
   voucher: string | null;
-  status: 'waiting payment' | 'paid';
+  status: 'waiting payment' | 'paid' | 'canceled';
 }
 
 export const registrationArea = defineArea('registration', () => ({
   applications: new Map<number, Application>(),
   orders: [] as RegistrationOrder[],
+  /** Packages left to sell: orders take them, a cancellation gives them back. */
+  packagesLeft: new Map(PACKAGES.map((p) => [p.id, p.stock])),
 }));
+
+const packagesLeft = () => store().area(registrationArea).packagesLeft;
+const tooFew = (name: string) => `Stok ${name} habis`;
+
+/** An unpaid order canceled (as the franchisor's admin or the payment's expiry would): its packages go back on sale. */
+export function cancelRegistrationOrder(order: RegistrationOrder): void {
+  if (order.status !== 'waiting payment') refuse(409, 'Pesanan tidak dapat dibatalkan');
+  order.status = 'canceled';
+  giveBackUnits(packagesLeft(), order.lines.map((l) => ({ id: l.packageId, quantity: l.quantity })));
+  const user = store().user(order.userId);
+  if (user) user.registrationStatus = 'canceled';
+}
 
 export const TAKEN_RADIUS_KM = 1;
 export const PHOTO_LIMIT_BYTES = 1_000_000;
@@ -153,7 +169,7 @@ function orderedPackages(body: Record<string, unknown>): Array<{ item: PackageRe
     seen.add(item.id);
     const count = quantity === undefined || quantity === null ? 1 : quantity;
     if (typeof count !== 'number' || !Number.isSafeInteger(count) || count < 1) refuse(400, `Jumlah ${item.name} tidak valid`);
-    if (item.stock < count) refuse(409, `Stok ${item.name} habis`);
+    if ((packagesLeft().get(item.id) ?? 0) < count) refuse(409, tooFew(item.name));
     return { item, quantity: count };
   });
 }
@@ -183,7 +199,7 @@ function paymentPage(order: RegistrationOrder, message?: string): string {
   const action =
     order.status === 'waiting payment'
       ? `<form method="post"><button type="submit" style="width:100%;height:48px;border:0;border-radius:24px;background:#139e32;color:#fff;font-size:16px;font-weight:700">Bayar</button></form>`
-      : `<p role="status" style="color:#139e32;font-weight:700">${escapeHtml(message ?? 'Pembayaran sudah diterima')}</p>`;
+      : `<p role="status" style="color:#139e32;font-weight:700">${escapeHtml(message ?? (order.status === 'canceled' ? 'Pesanan dibatalkan' : 'Pembayaran sudah diterima'))}</p>`;
   return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Pembayaran Paket Mitra #${order.id}</title></head>
 <body style="font-family:Arial,sans-serif;margin:0;padding:24px;color:#1d2939"><h1 style="font-size:20px">Pembayaran Paket Mitra #${order.id}</h1>
 <table style="width:100%;border-collapse:collapse;font-size:14px">${rows}
@@ -214,7 +230,7 @@ function mapTile(z: number, x: number, y: number): string {
  * Registered before the shop's and vouchers' routes: an applicant (an account without a shop)
  * is served here for the courier prices, the voucher lookup and the order; everyone else goes on.
  */
-export function registerRegistration(app: Hono): void {
+export function registerRegistration(app: Hono, { testMode }: RouteOptions): void {
   app.get('/products/packages/master', (c) => {
     caller(c);
     return ok(c, PACKAGE_MASTERS);
@@ -236,7 +252,7 @@ export function registerRegistration(app: Hono): void {
         quantity: 1,
         weight: p.weight,
         image: p.image,
-        stock: p.stock,
+        stock: packagesLeft().get(p.id) ?? 0,
         products: p.products.map((item) => ({ ...item, isShampoo: 1, price: null, volume: null, image: null, description: null, weight: 0, isAvailable: 1, stock: null })),
       })),
     );
@@ -343,6 +359,8 @@ export function registerRegistration(app: Hono): void {
       if (subtotal < (voucher.minimum ?? 0)) refuse(400, `Minimum pembelian ${rupiah(voucher.minimum ?? 0)}`);
     }
     const figures = orderFigures(subtotal, shipping, voucher?.amount ?? 0);
+    // From the check of the packages left to the order's record nothing waits: no other order comes between.
+    takeUnits(packagesLeft(), lines.map((l) => ({ id: l.item.id, name: l.item.name, quantity: l.quantity })), tooFew);
     const id = store().nextId('registrationOrder');
     const shop = entry.shop;
     const address = [shop.address, shop.city, shop.province, shop.postCode].filter((v) => typeof v === 'string' && v !== '').join(', ');
@@ -351,7 +369,7 @@ export function registerRegistration(app: Hono): void {
       .orders.push({
         id,
         userId: user.id,
-        lines: lines.map((l) => ({ name: l.item.name, price: l.item.price, quantity: l.quantity })),
+        lines: lines.map((l) => ({ packageId: l.item.id, name: l.item.name, price: l.item.price, quantity: l.quantity })),
         figures,
         courier,
         shippingAddress: typeof body.shippingAddress === 'string' && body.shippingAddress.trim() !== '' ? body.shippingAddress : address,
@@ -374,6 +392,14 @@ export function registerRegistration(app: Hono): void {
     if (user) user.registrationStatus = 'paid';
     return c.html(paymentPage(order, 'Pembayaran berhasil'));
   });
+
+  if (testMode) {
+    app.post('/__test__/registration-orders/:id/cancel', (c) => {
+      const order = findOrder(c);
+      cancelRegistrationOrder(order);
+      return ok(c, { id: order.id, status: order.status });
+    });
+  }
 
   app.get('/map-tiles/:z/:x/:file', (c) => {
     const match = /^(\d+)\.svg$/.exec(c.req.param('file'));

@@ -1,3 +1,6 @@
+import { defineArea } from '../store';
+import type { Store } from '../store';
+
 /** One product of the franchisor's catalogue, the same for every shop. */
 export interface ProductRecord {
   id: number;
@@ -13,7 +16,7 @@ export interface ProductRecord {
   weight: number;
   unit: string;
   isAvailable: 0 | 1;
-  /** Units the franchisor's warehouse holds. */
+  /** Units the franchisor's warehouse holds at the seed; orders change `warehouseArea`. */
   stock: number;
   minimumBuy: number;
   maximumBuy: number;
@@ -76,12 +79,19 @@ export function findProduct(id: number): ProductRecord | undefined {
   return PRODUCTS.find((p) => p.id === id);
 }
 
+/** Units of each product left in the franchisor's warehouse: orders take them, a cancellation gives them back. */
+export const warehouseArea = defineArea('warehouse', () => new Map(PRODUCTS.map((p) => [p.id, p.stock])));
+
+export function unitsLeft(store: Store, productId: number): number {
+  return store.area(warehouseArea).get(productId) ?? 0;
+}
+
 /** A courier's price for a parcel: per started kilogram, at least one. */
 export function courierCost(rate: CourierRate, weight: number): number {
   return Math.max(1, Math.ceil(weight / 1000)) * rate.perKg;
 }
 
-export function productJson(p: ProductRecord): Record<string, unknown> {
+export function productJson(p: ProductRecord, stock: number): Record<string, unknown> {
   return {
     id: p.id,
     name: p.name,
@@ -95,7 +105,7 @@ export function productJson(p: ProductRecord): Record<string, unknown> {
     weight: p.weight,
     unit: p.unit,
     isAvailable: p.isAvailable,
-    stock: p.stock,
+    stock,
     minimumBuy: p.minimumBuy,
     maximumBuy: p.maximumBuy,
     promoPrice: p.promoPrice,

@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import { orderHistoryArea, recordOrder } from './shop_history_routes';
 import type { OrderHistoryRecord, OrderLine } from './shop_history_routes';
 import { refillFromOrder, shopStock, stockLineJson } from './partner_stock';
-import { BANNERS, COURIER_RATES, courierCost, findProduct, orderFigures, PRODUCTS, productJson, unitPrice } from './shop';
+import { BANNERS, COURIER_RATES, courierCost, findProduct, orderFigures, PRODUCTS, productJson, unitPrice, unitsLeft, warehouseArea } from './shop';
+import { giveBackUnits, takeUnits } from './stock_units';
 import type { ProductRecord } from './shop';
 import { takeVoucherUse, usableVoucher } from './vouchers';
 import { store } from '../context';
@@ -25,6 +26,8 @@ function parcelWeight(lines: ReadonlyArray<{ product: ProductRecord; quantity: n
   return lines.reduce((sum, l) => sum + l.product.volume * l.quantity, 0);
 }
 
+const tooFew = (name: string) => `Stok ${name} tidak mencukupi`;
+
 /** The ordered lines checked against the franchisor's own catalogue; prices come from there. */
 function orderedLines(body: Record<string, unknown>): Array<{ product: ProductRecord; quantity: number }> {
   const given = body.products;
@@ -39,10 +42,10 @@ function orderedLines(body: Record<string, unknown>): Array<{ product: ProductRe
     if (seen.has(id)) refuse(400, `${product.name} tercantum lebih dari sekali`);
     seen.add(id);
     if (!safeInteger(quantity) || quantity < 1) refuse(400, `Jumlah ${product.name} harus bilangan bulat minimal 1`);
-    if (product.isAvailable !== 1 || product.stock === 0) refuse(409, `${product.name} sedang tidak tersedia`);
+    if (product.isAvailable !== 1 || unitsLeft(store(), product.id) === 0) refuse(409, `${product.name} sedang tidak tersedia`);
     if (quantity < product.minimumBuy) refuse(400, `Minimal pembelian ${product.name} adalah ${product.minimumBuy}`);
     if (quantity > product.maximumBuy) refuse(400, `Maksimal pembelian ${product.name} adalah ${product.maximumBuy}`);
-    if (quantity > product.stock) refuse(409, `Stok ${product.name} tidak mencukupi`);
+    if (quantity > unitsLeft(store(), product.id)) refuse(409, tooFew(product.name));
     return { product, quantity };
   });
 }
@@ -96,18 +99,25 @@ function paymentPage(order: OrderHistoryRecord, message?: string): string {
 <div style="margin-top:24px">${action}</div></body></html>`;
 }
 
-/** Moves an order on; a delivery refills the shop's stock with what it held. */
+/**
+ * Moves an order on; a delivery refills the shop's stock with what it held, a cancellation before
+ * the delivery gives its units back to the warehouse.
+ */
 export function setOrderStatus(order: OrderHistoryRecord, status: string, now = new Date()): void {
-  const wasDelivered = order.status === 'delivered';
+  const was = order.status;
+  const held = store().area(orderProductsArea).get(order.id) ?? [];
   order.status = status;
-  if (status === 'delivered' && !wasDelivered) refillFromOrder(store(), order.shopId, store().area(orderProductsArea).get(order.id) ?? [], now);
+  if (status === 'delivered' && was !== 'delivered') refillFromOrder(store(), order.shopId, held, now);
+  if (status === 'canceled' && was !== 'canceled' && was !== 'delivered') {
+    giveBackUnits(store().area(warehouseArea), held.map((l) => ({ id: l.productId, quantity: l.quantity })));
+  }
 }
 
 /** The franchisor's shop: catalogue, banners, the partner's stock, courier prices, orders and their payment page. */
 export function registerShop(app: Hono, { testMode }: RouteOptions): void {
   app.get('/products', (c) => {
     callerShop(c);
-    return ok(c, PRODUCTS.map(productJson));
+    return ok(c, PRODUCTS.map((p) => productJson(p, unitsLeft(store(), p.id))));
   });
 
   app.get('/banners/partner', (c) => {
@@ -151,6 +161,8 @@ export function registerShop(app: Hono, { testMode }: RouteOptions): void {
       if (subtotal < (voucher.minimum ?? 0)) refuse(400, `Minimum pembelian ${rupiah(voucher.minimum ?? 0)}`);
     }
     const figures = orderFigures(subtotal, shipping, voucher?.amount ?? 0);
+    // From the check of the units to the order's record nothing waits: no other order comes between.
+    takeUnits(store().area(warehouseArea), lines.map((l) => ({ id: l.product.id, name: l.product.name, quantity: l.quantity })), tooFew);
     const now = new Date();
     const id = store().nextId(ORDER_IDS);
     const address = typeof body.shippingAddress === 'string' && body.shippingAddress.trim() !== '' ? body.shippingAddress : shopAddress(shop);

@@ -1,5 +1,6 @@
 import { appHolders } from '@/core/bloc';
 import type { AppHolderFactories, AppHolderKey } from '@/core/bloc';
+import { dropAccountDataOnChange } from './account_data';
 import { AuthBloc } from './config/auth/auth_bloc';
 import { AuthGetCurrent } from './config/auth/auth_event';
 import { followSessionExpiry } from './config/auth/follow_session_expiry';
@@ -16,7 +17,7 @@ import type { LaterAppHolderKey } from './later_app_holders';
 const startUpAppHolders = {
   deviceInfo: () => withEvent(new DeviceInfoBloc(), new DeviceInfoGet()),
   auth: () => {
-    const auth = withEvent(new AuthBloc(), new AuthGetCurrent());
+    const auth = withEvent(dropAccountDataOnChange(new AuthBloc()), new AuthGetCurrent());
     followSessionExpiry(auth);
     return auth;
   },

@@ -48,7 +48,7 @@ describe('a fast double tap sends one request', () => {
   });
 
   it.each<[string, string, () => ReactNode, ReturnType<typeof slowEndpoint> extends infer E ? () => E : never]>([
-    ['"Gunakan" in the promo sheet', 'Gunakan', () => <PromoModal purchaseTotal={100000} isProductPurchase={false} />, () =>
+    ['"Gunakan" in the promo sheet', 'Gunakan', () => <PromoModal purchaseTotal={100000} isProductPurchase={false} sale="wash:1" />, () =>
       slowEndpoint('get', '/vouchers/:code', { data: { voucher: { id: 1, code: 'HEMAT', isOfficial: 1, amount: 5000, minimum: 0 } } })],
     ['the customer "Hapus"', 'Hapus', () => <CustomerDeleteModal customer={customer} />, () => slowEndpoint('delete', '/shop-customers/:id', { data: {} })],
     ['the operator "Hapus"', 'Hapus', () => <OperatorDeleteModal operator={operator()} />, () => slowEndpoint('delete', '/operators/:id', { data: {} })],

@@ -14,6 +14,7 @@ import { FakeDeviceInfo } from '@/platform/device/fake';
 import { linkOpener } from '@/platform/links';
 import { FakeLinkOpener } from '@/platform/links/fake';
 import { pushClient, RecordingPushClient } from '@/platform/push';
+import { forgetVoucherCodes } from '@/app/widgets/voucher_codes';
 import { windowedListDefaults } from '@/app/widgets/windowed_list';
 import { mswServer } from './msw';
 
@@ -40,6 +41,7 @@ afterEach(() => {
   appNavigator.reset();
   snackBars.clear();
   appHolders.reset();
+  forgetVoucherCodes();
 });
 
 // jsdom has no layout: windowed lists get a tall scroller and rows of one line each, so every row

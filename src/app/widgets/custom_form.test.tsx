@@ -116,6 +116,57 @@ describe('CustomForm text', () => {
   });
 });
 
+describe('CustomForm as a money field', () => {
+  function renderMoney(start = '') {
+    const formatter = new FunctionHelper().defaultCurrencyInputFormatter();
+    const rendered = renderForm({ label: 'Nominal', controller: new TextController(start), amountFormatter: formatter.format });
+    return { ...rendered, formatter };
+  }
+  const refusal = () => screen.queryByText('Nominal tidak valid');
+
+  it('keeps its amount on a paste that is no amount, says why under it, and forgets that at the next good edit', async () => {
+    const { input, user, controller, formatter, onChanged } = renderMoney();
+    await user.type(input, '25000');
+    onChanged.mockClear();
+    for (const text of ['300000.5', '1e9', '1,5', '20.000.000.000']) {
+      // A paste over the whole text.
+      fireEvent.change(input, { target: { value: text } });
+      expect(controller.text).toBe('Rp25.000');
+      expect(input.value).toBe('Rp25.000');
+      expect(formatter.getUnformattedValue()).toBe(25000);
+      expect(refusal()).toHaveAttribute('role', 'alert');
+      expect(input).toHaveAttribute('aria-invalid', 'true');
+    }
+    expect(onChanged).not.toHaveBeenCalled();
+    await user.type(input, '0');
+    expect(controller.text).toBe('Rp250.000');
+    expect(refusal()).toBeNull();
+    expect(input).not.toHaveAttribute('aria-invalid');
+  });
+
+  it('reads a pasted Indonesian amount whole, digits of other scripts included', async () => {
+    const { input, user, controller, formatter } = renderMoney();
+    await user.click(input);
+    await user.paste('12.500,00');
+    expect(controller.text).toBe('Rp12.500');
+    expect(formatter.getUnformattedValue()).toBe(12500);
+    await user.clear(input);
+    await user.paste('٣٠٠٠٠٠');
+    expect(controller.text).toBe('Rp300.000');
+    expect(formatter.getUnformattedValue()).toBe(300000);
+  });
+
+  it('its clear button also takes the refusal away', async () => {
+    const { input, user, controller } = renderMoney('Rp5.000');
+    await user.click(input);
+    await user.paste('x');
+    expect(refusal()).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Hapus Nominal' }));
+    expect(controller.text).toBe('');
+    expect(refusal()).toBeNull();
+  });
+});
+
 describe('CustomForm end of the field', () => {
   const clearButton = () => screen.queryByRole('button', { name: 'Hapus Nama' });
   const toggle = () => screen.queryByRole('button', { name: /password/ });

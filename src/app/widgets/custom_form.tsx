@@ -34,6 +34,11 @@ export interface CustomFormProps {
   keyboardType?: KeyboardType;
   showClear?: boolean;
   inputFormatters?: readonly InputFormatter[];
+  /**
+   * A money field's formatter (`CurrencyInputFormatter.format`). It reads the typed text before the
+   * field's own ASCII filter, so digits of every script count; its refusal shows under the field.
+   */
+  amountFormatter?: InputFormatter;
   floatingLabel?: 'auto' | 'never';
   maxLength?: number;
   capitalization?: 'none' | 'characters' | 'words' | 'sentences';
@@ -74,12 +79,13 @@ function limitLength(old: TextValue, next: TextValue, maxLength: number | undefi
 export function CustomForm(props: CustomFormProps) {
   const {
     label, prefixIcon, prefix, suffixIcon, isPassword = false, controller, onSubmitted, onChanged, enabled = true, onTap, helperText,
-    maxLines = 1, keyboardType, showClear = true, inputFormatters, floatingLabel = 'auto', maxLength, capitalization, autoComplete, accessibleLabel, testId,
+    maxLines = 1, keyboardType, showClear = true, inputFormatters, amountFormatter, floatingLabel = 'auto', maxLength, capitalization, autoComplete, accessibleLabel, testId,
   } = props;
   const id = useId();
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const [ownText, setOwnText] = useState('');
+  const [refusal, setRefusal] = useState<string | null>(null);
   // Each edit re-renders, so the caret can be put at the end even when the text did not change.
   const [edits, countEdit] = useReducer((n: number) => n + 1, 0);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -104,9 +110,14 @@ export function CustomForm(props: CustomFormProps) {
   const change = (raw: string, caret: number) => {
     const oldValue: TextValue = { text, selection: text.length };
     let value: TextValue = { text: raw, selection: caret };
-    for (const format of [CustomInputFormatter, ...(inputFormatters ?? [])]) value = format(oldValue, value);
-    value = limitLength(oldValue, value, maxLength);
+    for (const format of [...(amountFormatter ? [amountFormatter] : []), CustomInputFormatter, ...(inputFormatters ?? [])]) {
+      value = format(oldValue, value);
+      if (value.refusal !== undefined) break;
+    }
     countEdit();
+    setRefusal(value.refusal ?? null);
+    if (value.refusal !== undefined) return;
+    value = limitLength(oldValue, value, maxLength);
     if (value.text === text) return;
     setText(value.text);
     onChanged?.(value.text);
@@ -127,7 +138,10 @@ export function CustomForm(props: CustomFormProps) {
     );
   else if (enabled && showClear && controller && hasText)
     end = (
-      <button type="button" className="form-field__end" aria-label={`Hapus ${label}`} onClick={() => controller.clear()}>
+      <button type="button" className="form-field__end" aria-label={`Hapus ${label}`} onClick={() => {
+          setRefusal(null);
+          controller.clear();
+        }}>
         <Icon name="close" size={20} color={FORM_ICON_GREY} />
       </button>
     );
@@ -151,6 +165,8 @@ export function CustomForm(props: CustomFormProps) {
     readOnly: pickerField || undefined,
     placeholder: floated || floatingLabel === 'never' ? label : undefined,
     'aria-label': accessibleLabel ?? label,
+    'aria-invalid': refusal ? true : undefined,
+    'aria-describedby': refusal ? `${id}-refusal` : undefined,
     'data-testid': testId,
     maxLength,
     autoCapitalize: capitalization && capitalization !== 'none' ? capitalization : 'off',
@@ -196,6 +212,11 @@ export function CustomForm(props: CustomFormProps) {
         {end}
       </div>
       {helperText && <div className="form-field__helper">{helperText}</div>}
+      {refusal && (
+        <div id={`${id}-refusal`} className="form-field__refusal" role="alert">
+          {refusal}
+        </div>
+      )}
     </div>
   );
 }

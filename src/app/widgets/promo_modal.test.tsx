@@ -7,7 +7,7 @@ import { appNavigator, snackBars } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
-import { PromoModal } from './promo_modal';
+import { forgetVoucherCode, forgetVoucherCodes, PromoModal, REGISTRATION_SALE, SHOP_CART_SALE, washSale } from './promo_modal';
 import type { SheetVoucher } from './promo_modal';
 
 /** Answers every code from `vouchers`, 404 for any other; records the paths asked. */
@@ -24,10 +24,10 @@ function givenVouchers(vouchers: Record<string, object>, { delayMs = 0 } = {}) {
   return asked;
 }
 
-function openSheet(purchaseTotal: number, isProductPurchase: boolean): Promise<SheetVoucher | undefined> {
+function openSheet(purchaseTotal: number, isProductPurchase: boolean, sale = washSale(7001)): Promise<SheetVoucher | undefined> {
   let result!: Promise<SheetVoucher | undefined>;
   act(() => {
-    result = showCustomModalBottomSheet<SheetVoucher>(<PromoModal purchaseTotal={purchaseTotal} isProductPurchase={isProductPurchase} />, { isScrollControlled: true });
+    result = showCustomModalBottomSheet<SheetVoucher>(<PromoModal purchaseTotal={purchaseTotal} isProductPurchase={isProductPurchase} sale={sale} />, { isScrollControlled: true });
   });
   return result;
 }
@@ -40,7 +40,7 @@ async function use(user: ReturnType<typeof userEvent.setup>, code: string) {
 }
 
 beforeEach(() => {
-  PromoModal.voucherController.clear();
+  forgetVoucherCodes();
   renderStack(<p>page below</p>);
 });
 
@@ -93,7 +93,7 @@ describe('the sheet', () => {
     expect(asked).toEqual([]);
   });
 
-  it('sends the code exactly as typed, and shows it again in the next sheet, from any caller', async () => {
+  it('sends the code exactly as typed, and shows it again in the next sheet of the same sale', async () => {
     const asked = givenVouchers({});
     const user = userEvent.setup();
     const first = openSheet(0, false);
@@ -103,9 +103,31 @@ describe('the sheet', () => {
     await user.click(screen.getByRole('button', { name: 'Batal' }));
     expect(await first).toBeUndefined();
 
-    openSheet(100000, true);
+    openSheet(100000, false);
     expect(screen.getByLabelText('Kode Voucher')).toHaveValue(' Hemat 10');
     expect(screen.queryByText('voucher tidak tersedia')).not.toBeInTheDocument();
+  });
+
+  it('opens empty for every other sale, whatever was typed and used in one', async () => {
+    givenVouchers({ HEMAT10: { code: 'HEMAT10', isOfficial: 1, amount: 10000 } });
+    const user = userEvent.setup();
+    const used = openSheet(60000, false);
+    await use(user, 'HEMAT10');
+    expect(await used).toMatchObject({ code: 'HEMAT10' });
+
+    for (const sale of [washSale(7002), SHOP_CART_SALE, REGISTRATION_SALE]) {
+      openSheet(60000, true, sale);
+      expect(screen.getByLabelText('Kode Voucher')).toHaveValue('');
+      await user.type(screen.getByLabelText('Kode Voucher'), 'X');
+      await user.click(screen.getByRole('button', { name: 'Batal' }));
+    }
+    // Each kept its own code; a sale that is over opens empty again.
+    openSheet(60000, true, SHOP_CART_SALE);
+    expect(screen.getByLabelText('Kode Voucher')).toHaveValue('X');
+    await user.click(screen.getByRole('button', { name: 'Batal' }));
+    forgetVoucherCode(SHOP_CART_SALE);
+    openSheet(60000, true, SHOP_CART_SALE);
+    expect(screen.getByLabelText('Kode Voucher')).toHaveValue('');
   });
 
   it('acts on the first accepted answer only: a second answer does not close the page below', async () => {

@@ -5,11 +5,14 @@ import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton, CustomOutlinedButton } from './buttons';
 import { CustomForm } from './custom_form';
-import { TextController } from './text_controller';
 import { pluggedVoucherCheck } from './voucher_check';
 import type { SheetVoucher } from './voucher_check';
+import { voucherCodeField } from './voucher_codes';
+import type { VoucherSale } from './voucher_codes';
 
 export { plugVoucherCheck } from './voucher_check';
+export { forgetVoucherCode, forgetVoucherCodes, REGISTRATION_SALE, SHOP_CART_SALE, voucherCodeField, washSale } from './voucher_codes';
+export type { VoucherSale } from './voucher_codes';
 export type { SheetVoucher, VoucherCheck } from './voucher_check';
 
 export interface PromoModalProps {
@@ -17,6 +20,8 @@ export interface PromoModalProps {
   purchaseTotal: number;
   /** True for goods (shop cart, registration checkout), false for a wash. */
   isProductPurchase: boolean;
+  /** The sale the code is typed for (see `VoucherSale`): its sheets show the code last typed for it. */
+  sale: VoucherSale;
 }
 
 /** The refusal of a voucher whose minimum purchase the total does not reach. */
@@ -40,19 +45,12 @@ function judgeVoucher(voucher: SheetVoucher, { purchaseTotal, isProductPurchase 
   return { accepted: true };
 }
 
-let sharedController: TextController | null = null;
-
-/** One code field for the whole run: every sheet shows the code last typed in any of them. */
-function voucherController(): TextController {
-  sharedController ??= new TextController();
-  return sharedController;
-}
-
 /**
  * The voucher sheet. Show it with `showCustomModalBottomSheet(<PromoModal …/>, { isScrollControlled: true })`;
  * it closes with the accepted voucher, or with nothing.
  */
-function PromoModalSheet(props: PromoModalProps) {
+export function PromoModal(props: PromoModalProps) {
+  const code = voucherCodeField(props.sale);
   const check = pluggedVoucherCheck();
   const holder = useScreenHolder(() => check.create());
   const state = useBlocState(holder);
@@ -89,7 +87,7 @@ function PromoModalSheet(props: PromoModalProps) {
       <p className="text-body-medium" style={{ margin: 0, color: 'var(--color-secondary-header)' }}>
         Masukkan kode voucher untuk mendapatkan potongan
       </p>
-      <CustomForm label="Kode Voucher" controller={voucherController()} />
+      <CustomForm label="Kode Voucher" controller={code} />
       {failure !== null && (
         <p className="text-body-medium" role="alert" style={{ margin: 0, color: 'var(--color-error)' }}>
           {failure}
@@ -100,16 +98,12 @@ function PromoModalSheet(props: PromoModalProps) {
           <CustomOutlinedButton title="Batal" radius={999} onPressed={() => close()} />
         </div>
         <div style={{ flex: 1 }}>
-          <CustomFilledButton title="Gunakan" onPressed={() => check.ask(holder, voucherController().text)} />
+          <CustomFilledButton title="Gunakan" onPressed={() => check.ask(holder, code.text)} />
         </div>
       </div>
     </div>
   );
 }
-
-export const PromoModal = Object.defineProperty(PromoModalSheet, 'voucherController', { get: voucherController, enumerable: true }) as typeof PromoModalSheet & {
-  readonly voucherController: TextController;
-};
 
 /** The height the on-screen keyboard takes from the bottom of the window. */
 function useKeyboardInset(): number {

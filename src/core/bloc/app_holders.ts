@@ -49,6 +49,11 @@ export class AppHolderRegistry {
     return this.registry.isBuilt(key);
   }
 
+  /** Closes and forgets every built holder but those under `keep`; the next read of one builds it afresh, with its first event. */
+  dropAllExcept(keep: readonly AppHolderKey[]): void {
+    this.registry.dropWhere((key) => !keep.includes(key as AppHolderKey));
+  }
+
   /** Tests only: close and forget every holder so the next read builds afresh. */
   reset(): void {
     this.registry.reset();

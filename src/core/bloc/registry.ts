@@ -25,6 +25,15 @@ export class HolderRegistry<F extends Factories> {
     return this.built.has(key);
   }
 
+  /** Closes and forgets the built holders `drop` picks; the next read of one builds it afresh. */
+  dropWhere(drop: (key: keyof F) => boolean): void {
+    for (const [key, holder] of [...this.built]) {
+      if (!drop(key)) continue;
+      this.built.delete(key);
+      holder.close();
+    }
+  }
+
   /** Tests only: forget every holder so the next read builds afresh. */
   reset(): void {
     for (const holder of this.built.values()) holder.close();

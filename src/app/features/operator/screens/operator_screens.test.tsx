@@ -9,7 +9,7 @@ import { renderStack } from '@/test/render';
 import { OperatorFormLoading } from '@/app/features/operator/blocs/operator_form_state';
 import { OperatorModel } from '@/app/features/operator/models/operator_model';
 import { operatorJson as operatorRecord } from '@/app/features/operator/models/operator_json.fixture';
-import { amountOfText, canSaveOperator } from '@/app/features/operator/widgets/operator_form';
+import { canSaveOperator } from '@/app/features/operator/widgets/operator_form';
 import { OperatorAddScreen } from './operator_add_screen';
 import { OperatorCommissionScreen } from './operator_commission_screen';
 import { OperatorEditScreen } from './operator_edit_screen';
@@ -194,15 +194,6 @@ describe('operator forms', () => {
     ['no address', { name: 'A', phoneNumber: '1', address: '' }, 'washing', 'salary', false],
   ])('the save rule with %s: %s', (_what, texts, type, sharing, expected) => {
     expect(canSaveOperator(texts, type, sharing)).toBe(expected);
-  });
-
-  it.each([
-    ['', 0],
-    ['Rp50.000', 50000],
-    ['-Rp5.000', -5000],
-    ['50000', 50000],
-  ])('the amount of %j is %i', (text, amount) => {
-    expect(amountOfText(text)).toBe(amount);
   });
 
   it('the add form follows its rule as texts change and sends 0 for an empty amount', async () => {

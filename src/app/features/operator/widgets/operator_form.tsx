@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { amountOfMoneyText } from '@/app/utils/helpers/rupiah_reader';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
@@ -29,14 +30,6 @@ export interface OperatorFormStart {
   storedAmount: number;
   type: string | null;
   profitSharing: string | null;
-}
-
-/** The amount a money text shows: its digits, negative with a leading minus, 0 when it has none. */
-export function amountOfText(text: string): number {
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return 0;
-  const amount = Number(digits);
-  return text.trim().startsWith('-') ? -amount : amount;
 }
 
 /** "Simpan" is enabled with the three texts filled and both choices made; the amount takes no part. */
@@ -80,7 +73,7 @@ export function OperatorForm({
 
   const save = () => {
     if (!type || !profitSharing) return;
-    const profitAmount = amount.text === start.amountText ? start.storedAmount : amountOfText(amount.text);
+    const profitAmount = amount.text === start.amountText ? start.storedAmount : amountOfMoneyText(amount.text);
     return bloc.add(toEvent(new OperatorFormModel(name.text, phoneNumber.text, address.text, profitSharing, profitAmount, type)));
   };
 
@@ -102,7 +95,7 @@ export function OperatorForm({
             label={profitSharing === 'salary' ? 'Besaran gaji operator' : 'Besaran komisi per cucian'}
             controller={amount}
             keyboardType="number"
-            inputFormatters={[formatter.format]}
+            amountFormatter={formatter.format}
           />
         </main>
         <footer className="operator-form-bar">

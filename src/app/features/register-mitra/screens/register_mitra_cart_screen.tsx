@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { useBlocState, useScreenHolder } from '@/core/bloc';
+import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton, CustomTextButton } from '@/app/widgets/buttons';
 import { DashLine } from '@/app/widgets/dash_line';
 import { Loading } from '@/app/widgets/loading';
-import { PromoModal } from '@/app/widgets/promo_modal';
+import { forgetVoucherCode, PromoModal, REGISTRATION_SALE } from '@/app/widgets/promo_modal';
 import { ShopFormBloc } from '@/app/features/shop/blocs/shop_form/shop_form_bloc';
 import { ShopFormCreateTransactionMitra } from '@/app/features/shop/blocs/shop_form/shop_form_event';
-import { ShopFormLoading } from '@/app/features/shop/blocs/shop_form/shop_form_state';
+import { ShopFormLoading, ShopFormSuccess } from '@/app/features/shop/blocs/shop_form/shop_form_state';
 import { canPay } from '@/app/features/shop/models/checkout_figures';
 import type { CourierModel } from '@/app/features/shop/models/courier_model';
 import type { PackageModel } from '@/app/features/shop/models/package_model';
@@ -49,13 +49,16 @@ export function RegisterMitraCartScreen({ form, packages }: { form: RegisterMitr
 
 
   const payment = useOrderPayment(bloc, { notOpened: PAYMENT_PAGE_NOT_OPENED, then: '/register-mitra-success' });
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ShopFormSuccess) forgetVoucherCode(REGISTRATION_SALE);
+  });
 
   const chooseCourier = async () => {
     const picked = await showCustomModalBottomSheet<CourierModel>(<SelectCourierModal cityId={form.cityId ?? ''} weight={getTotalWeight(packages)} />);
     setCourier(picked ?? null);
   };
   const chooseVoucher = async () => {
-    const picked = await showCustomModalBottomSheet<VoucherModel>(<PromoModal purchaseTotal={figures.subtotal} isProductPurchase />, { isScrollControlled: true });
+    const picked = await showCustomModalBottomSheet<VoucherModel>(<PromoModal purchaseTotal={figures.subtotal} isProductPurchase sale={REGISTRATION_SALE} />, { isScrollControlled: true });
     setVoucher(picked ?? null);
   };
   const pay = () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppHolder, useBlocState, useScreenHolder } from '@/core/bloc';
+import { useAppHolder, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
 import type { AuthState } from '@/app/config/auth/auth_state';
@@ -9,10 +9,10 @@ import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton, CustomOutlinedButton, CustomTextButton } from '@/app/widgets/buttons';
 import { Icon } from '@/app/widgets/icons';
 import { Loading } from '@/app/widgets/loading';
-import { PromoModal } from '@/app/widgets/promo_modal';
+import { forgetVoucherCode, PromoModal, SHOP_CART_SALE } from '@/app/widgets/promo_modal';
 import { ShopFormBloc } from '@/app/features/shop/blocs/shop_form/shop_form_bloc';
 import { ShopFormCreateTransaction } from '@/app/features/shop/blocs/shop_form/shop_form_event';
-import { ShopFormLoading } from '@/app/features/shop/blocs/shop_form/shop_form_state';
+import { ShopFormLoading, ShopFormSuccess } from '@/app/features/shop/blocs/shop_form/shop_form_state';
 import { canPay, checkoutFigures } from '@/app/features/shop/models/checkout_figures';
 import type { CourierModel } from '@/app/features/shop/models/courier_model';
 import { PaymentSummary, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
@@ -63,6 +63,10 @@ export function ShopCartScreen() {
   const sending = state instanceof ShopFormLoading;
 
   const payment = useOrderPayment(bloc, { notOpened: PAYMENT_PAGE_FAILED, then: '/home' });
+  // The cart outlives its order, but the next checkout is another sale.
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ShopFormSuccess) forgetVoucherCode(SHOP_CART_SALE);
+  });
 
   const chooseCourier = async () => {
     const chosen = await showCustomModalBottomSheet<CourierModel>(<SelectCourierModal cityId={shopOf(auth)?.cityId ?? ''} weight={cart.getTotalWeight()} />);
@@ -70,7 +74,7 @@ export function ShopCartScreen() {
   };
 
   const applyVoucher = async () => {
-    const chosen = await showCustomModalBottomSheet<VoucherModel>(<PromoModal purchaseTotal={figures.subtotal} isProductPurchase />, { isScrollControlled: true });
+    const chosen = await showCustomModalBottomSheet<VoucherModel>(<PromoModal purchaseTotal={figures.subtotal} isProductPurchase sale={SHOP_CART_SALE} />, { isScrollControlled: true });
     setVoucher(chosen ?? null);
   };
 
@@ -140,7 +144,13 @@ export function ShopCartScreen() {
         <section className="checkout__section" aria-label="Daftar Pesanan">
           <div className="checkout__list-head">
             <span className="text-title-small">Daftar Pesanan</span>
-            <CustomTextButton title="Hapus Semua" onPressed={() => cart.clearCart()} />
+            <CustomTextButton
+              title="Hapus Semua"
+              onPressed={() => {
+                cart.clearCart();
+                forgetVoucherCode(SHOP_CART_SALE);
+              }}
+            />
           </div>
           <div className="checkout__divider" />
           {lines.map((line, i) => (

@@ -12,6 +12,7 @@ import { renderStack } from '@/test/render';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
 import { ShopModel } from '@/app/config/auth/models/shop_model';
 import { UserModel } from '@/app/config/auth/models/user_model';
+import { voucherCodeField, washSale } from '@/app/widgets/promo_modal';
 import { ProductModel } from '@/app/features/shop/models/product_model';
 import { ShopCartScreen } from './shop_cart_screen';
 import { ShopScreen } from './shop_screen';
@@ -260,6 +261,32 @@ describe('ShopCartScreen', () => {
     await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
     expect(snacks()).toEqual(['Berhasil melakukan pembelian produk', 'Halaman pembayaran tidak dapat dibuka. Bayar pesanan dari Riwayat Transaksi.']);
     expect(opener().opened).toEqual([]);
+  });
+
+  it('opens its voucher sheet with the code typed for the cart until its order is placed, never with a wash code', async () => {
+    voucherCodeField(washSale(7004)).text = 'HEMAT10';
+    answerAll('/transactions/partner', 201, { data: { redirectUrl: 'https://pay.example/9' } });
+    const user = userEvent.setup();
+    /** Opens the sheet, reads its code, types `code` over it and cancels. */
+    const sheetCode = async (code?: string) => {
+      await user.click(screen.getByRole('button', { name: 'Tambah kode promo' }));
+      const sheet = within(document.querySelector<HTMLElement>('[data-entry="sheet"]')!);
+      const field = sheet.getByLabelText('Kode Voucher');
+      const shown = (field as HTMLInputElement).value;
+      if (code) await user.type(field, code);
+      await user.click(sheet.getByRole('button', { name: 'Batal' }));
+      await waitFor(() => expect(document.querySelector('[data-entry="sheet"]')).toBeNull());
+      return shown;
+    };
+    renderStack(<ShopCartScreen />, routes);
+    expect(await sheetCode('LUMORA20')).toBe('');
+    expect(await sheetCode()).toBe('LUMORA20');
+    await user.click(screen.getByRole('switch', { name: 'Kurir Kustom' }));
+    await user.click(payButton());
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home']));
+
+    act(() => void appNavigator.push(<ShopCartScreen />));
+    expect(await sheetCode()).toBe('');
   });
 
   it('without a signed-in shop shows the display name and no courier row', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountOfText, changeOf, lineAmount, subtotalOf, unitPriceSum, washTotals } from './wash_money';
+import { changeOf, lineAmount, subtotalOf, unitPriceSum, washTotals } from './wash_money';
 
 describe('wash money', () => {
   const wash = { price: 50000, quantity: 2 };
@@ -26,17 +26,6 @@ describe('wash money', () => {
     expect(lineAmount(wash)).toBe(100000);
     expect(subtotalOf([wash, polish])).toBe(110000);
     expect(unitPriceSum([wash, polish, { quantity: 3 }])).toBe(60000);
-  });
-
-  it.each([
-    { text: '', amount: 0 },
-    { text: 'Rp', amount: 0 },
-    { text: 'Rp150.000', amount: 150000 },
-    { text: 'Rp0', amount: 0 },
-    { text: '-Rp5.000', amount: -5000 },
-    { text: '1.2.3', amount: 123 },
-  ])('the field text "$text" stands for $amount', ({ text, amount }) => {
-    expect(amountOfText(text)).toBe(amount);
   });
 
   it.each([

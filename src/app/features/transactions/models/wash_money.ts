@@ -57,14 +57,3 @@ export function washTotals(services: readonly PricedService[], voucher: Discount
 export function changeOf(paid: number, total: number): number {
   return paid - total;
 }
-
-/**
- * The amount a money field's text stands for: the whole number of its digits, negative when the
- * text starts with a minus sign; 0 without digits.
- */
-export function amountOfText(text: string): number {
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return 0;
-  const amount = Math.min(Number(digits), Number.MAX_SAFE_INTEGER);
-  return text.trim().startsWith('-') ? -amount : amount;
-}

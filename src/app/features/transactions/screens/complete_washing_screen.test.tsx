@@ -1,4 +1,4 @@
-import { waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -167,6 +167,27 @@ describe('CompleteWashingScreen', () => {
     await useCode(user, '');
     await waitFor(() => expect(page().getByRole('button', { name: 'Tambah kode promo' })).toBeInTheDocument());
     expect(text('total-price')).toBe('Rp20.000');
+  });
+
+  it('opens the promo sheet empty for the next transaction, and with its own code for the same one', async () => {
+    givenVouchers([{ code: 'HEMAT10', amount: 10000 }]);
+    const user = userEvent.setup();
+    renderStack(<CompleteWashingScreen transaction={washWith([{ price: 50000, quantity: 1 }], { transactionId: 7004 })} />);
+    await useCode(user, 'HEMAT10');
+    expect(await page().findByText('Promo HEMAT10')).toBeInTheDocument();
+
+    /** The code the promo sheet of another completion page of `transactionId` opens with. */
+    const codeShownFor = async (transactionId: number) => {
+      act(() => void appNavigator.push(<CompleteWashingScreen transaction={washWith([{ price: 50000, quantity: 1 }], { transactionId })} />));
+      await user.click(page().getByRole('button', { name: 'Tambah kode promo' }));
+      const sheet = within(document.querySelector<HTMLElement>('[data-entry="sheet"]')!);
+      const shown = (sheet.getByLabelText('Kode Voucher') as HTMLInputElement).value;
+      await user.click(sheet.getByRole('button', { name: 'Batal' }));
+      await waitFor(() => expect(document.querySelector('[data-entry="sheet"]')).toBeNull());
+      return shown;
+    };
+    expect(await codeShownFor(7005)).toBe('');
+    expect(await codeShownFor(7004)).toBe('HEMAT10');
   });
 
   it('lets a late answer of the opening check no longer replace what the sheet decided', async () => {

@@ -7,7 +7,7 @@ import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton, CustomTextButton } from '@/app/widgets/buttons';
 import { DashLine } from '@/app/widgets/dash_line';
 import { CircleImage } from '@/app/widgets/images';
-import { meetsMinimum, minimumPurchaseMessage, PromoModal } from '@/app/widgets/promo_modal';
+import { meetsMinimum, minimumPurchaseMessage, PromoModal, washSale } from '@/app/widgets/promo_modal';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import type { ApplyVoucherBloc } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_bloc';
 import { ApplyVoucher } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_event';
@@ -81,7 +81,7 @@ export function CompleteWashingScreen({ transaction }: { transaction: Transactio
 
   const openPromo = async () => {
     check.sheetOpened = true;
-    const chosen = await showCustomModalBottomSheet<VoucherModel>(<PromoModal purchaseTotal={subtotal} isProductPurchase={false} />, { isScrollControlled: true });
+    const chosen = await showCustomModalBottomSheet<VoucherModel>(<PromoModal purchaseTotal={subtotal} isProductPurchase={false} sale={washSale(transaction.transactionId)} />, { isScrollControlled: true });
     setVoucher(chosen ?? null);
   };
 

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { amountOfMoneyText } from '@/app/utils/helpers/rupiah_reader';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
@@ -10,12 +11,13 @@ import { CustomForm } from '@/app/widgets/custom_form';
 import { DashLine } from '@/app/widgets/dash_line';
 import { Icon } from '@/app/widgets/icons';
 import { Loading } from '@/app/widgets/loading';
+import { forgetVoucherCode, washSale } from '@/app/widgets/promo_modal';
 import { useTextController } from '@/app/widgets/text_controller';
 import { TransactionFinishBloc } from '@/app/features/transactions/blocs/transaction_finish/transaction_finish_bloc';
 import { FinishTransaction } from '@/app/features/transactions/blocs/transaction_finish/transaction_finish_event';
 import { TransactionFinishFailed, TransactionFinishLoading, TransactionFinishSuccess } from '@/app/features/transactions/blocs/transaction_finish/transaction_finish_state';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
-import { amountOfText, changeOf } from '@/app/features/transactions/models/wash_money';
+import { changeOf } from '@/app/features/transactions/models/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 import { WashingHistoryScreen } from './washing_history_screen';
 
@@ -30,11 +32,12 @@ export function SelectPaymentMethodScreen({ transaction }: { transaction: Transa
   // Every change of the text counts, the clear button's included.
   const text = useSyncExternalStore(field.subscribe, field.getSnapshot, field.getSnapshot);
   const totalDue = transaction.paymentSummary?.total ?? 0;
-  const paid = amountOfText(text);
+  const paid = amountOfMoneyText(text);
   const change = changeOf(paid, totalDue);
 
   useBlocListener(finish, (next) => {
     if (next instanceof TransactionFinishSuccess) {
+      forgetVoucherCode(washSale(transaction.transactionId));
       void appNavigator.pushNamedAndRemoveUntil('/home');
       void appNavigator.push(<WashingHistoryScreen transaction={next.transaction} />);
     } else if (next instanceof TransactionFinishFailed) {
@@ -68,7 +71,7 @@ export function SelectPaymentMethodScreen({ transaction }: { transaction: Transa
           <Icon name="check" color="var(--color-primary)" />
         </div>
         <DashLine />
-        <CustomForm label="Pembayaran" controller={field} keyboardType="number" inputFormatters={[formatter.format]} />
+        <CustomForm label="Pembayaran" controller={field} keyboardType="number" amountFormatter={formatter.format} />
         <div className="text-title-small" data-testid="change">
           Kembalian: {money(change)}
         </div>

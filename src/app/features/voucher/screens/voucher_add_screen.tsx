@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { amountOfMoneyText } from '@/app/utils/helpers/rupiah_reader';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
@@ -12,7 +13,7 @@ import { VoucherFormBloc } from '@/app/features/voucher/blocs/voucher_form/vouch
 import { CreateVoucher } from '@/app/features/voucher/blocs/voucher_form/voucher_form_event';
 import { VoucherFormFailed, VoucherFormLoading, VoucherFormSuccess } from '@/app/features/voucher/blocs/voucher_form/voucher_form_state';
 import { VoucherFormModel } from '@/app/features/voucher/models/voucher_form_model';
-import { amountOf, wholeNumberOf } from '@/app/features/voucher/utils/form_numbers';
+import { wholeNumberOf } from '@/app/features/voucher/utils/form_numbers';
 import '@/app/features/voucher/voucher.css';
 
 /** A new voucher code of the shop. */
@@ -39,7 +40,7 @@ export function VoucherAddScreen() {
       showCustomSnackBar('Semua field harus diisi');
       return;
     }
-    return bloc.add(new CreateVoucher(new VoucherFormModel(code.text, amountOf(amount.text), amountOf(minimum.text), wholeNumberOf(count.text))));
+    return bloc.add(new CreateVoucher(new VoucherFormModel(code.text, amountOfMoneyText(amount.text), amountOfMoneyText(minimum.text), wholeNumberOf(count.text))));
   };
 
   return (
@@ -47,8 +48,8 @@ export function VoucherAddScreen() {
       <CustomAppBar title="Tambah Voucher" />
       <main className="voucher-form">
         <CustomForm label="Kode voucher" controller={code} />
-        <CustomForm label="Nominal diskon (Rp)" controller={amount} keyboardType="number" inputFormatters={[formatters.amount.format]} />
-        <CustomForm label="Minimal Pembelian (Rp)" controller={minimum} keyboardType="number" inputFormatters={[formatters.minimum.format]} />
+        <CustomForm label="Nominal diskon (Rp)" controller={amount} keyboardType="number" amountFormatter={formatters.amount.format} />
+        <CustomForm label="Minimal Pembelian (Rp)" controller={minimum} keyboardType="number" amountFormatter={formatters.minimum.format} />
         <CustomForm label="Banyak Voucher" controller={count} keyboardType="number" />
       </main>
       <div className="voucher-form__footer">

@@ -74,7 +74,7 @@ export function WalletWithdrawScreen() {
           <p className="wallet-form__note text-body-medium">{`Masukkan jumlah uang yang akan ditransfer ke rekening ${accountState.model.bank ?? ''} ${accountState.model.account ?? ''}`}</p>
         )}
         {accountState instanceof BankAccountFailed && <LoadFailure message={accountState.message} onRetry={() => void accountBloc.add(new GetBankAccount())} />}
-        <CustomForm label={`Masukkan jumlah uang (min ${money.formatCurrency(MIN_PAYOUT)})`} controller={controller} keyboardType="number" inputFormatters={[formatter.format]} showClear />
+        <CustomForm label={`Masukkan jumlah uang (min ${money.formatCurrency(MIN_PAYOUT)})`} controller={controller} keyboardType="number" amountFormatter={formatter.format} showClear />
         <p className="wallet-fee-row text-body-medium">
           <span>Biaya transfer: </span>
           <span className="wallet-fee-row__value">{`-${money.formatCurrency(TRANSFER_FEE)}`}</span>

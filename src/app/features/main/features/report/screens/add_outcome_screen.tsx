@@ -103,7 +103,7 @@ export function AddOutcomeScreen({ category, amount, description }: AddOutcomeSc
         {categoryState instanceof OutcomeCategoryFailed && (
           <LoadFailure message="Kategori pengeluaran gagal dimuat" onRetry={() => void categories.add(new GetOutcomeCategories())} />
         )}
-        <CustomForm label="Nominal" controller={amountField} keyboardType="number" inputFormatters={[formatter.format]} />
+        <CustomForm label="Nominal" controller={amountField} keyboardType="number" amountFormatter={formatter.format} />
         <CustomForm
           label="Tanggal"
           controller={dateField}

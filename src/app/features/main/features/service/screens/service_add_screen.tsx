@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { amountOfMoneyText } from '@/app/utils/helpers/rupiah_reader';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { LoadingOverlay } from '@/app/widgets/loading';
 import { useTextController } from '@/app/widgets/text_controller';
 import { ServiceFormBloc } from '@/app/features/main/features/service/blocs/service_form_bloc';
 import { ServiceFormAdd } from '@/app/features/main/features/service/blocs/service_form_event';
 import { ServiceFormModel } from '@/app/features/main/features/service/models/service_form_model';
-import { amountOf } from '@/app/features/main/features/service/widgets/amount';
 import { SERVICE_ICONS, ServiceFormFields, ServiceFormFooter, useControllerText } from '@/app/features/main/features/service/widgets/service_form_fields';
 import { useServiceFormOutcome } from '@/app/features/main/features/service/widgets/use_service_form_outcome';
 import '@/app/features/main/features/service/service.css';
@@ -26,7 +26,7 @@ export function ServiceAddScreen() {
   const filled = texts.every((text) => text !== '');
 
   const save = () => {
-    return bloc.add(new ServiceFormAdd(new ServiceFormModel(name.text, 'both', description.text, amountOf(price.text), SERVICE_ICONS[iconIndex])));
+    return bloc.add(new ServiceFormAdd(new ServiceFormModel(name.text, 'both', description.text, amountOfMoneyText(price.text), SERVICE_ICONS[iconIndex])));
   };
 
   return (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { amountOfMoneyText } from '@/app/utils/helpers/rupiah_reader';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { Icon } from '@/app/widgets/icons';
@@ -11,7 +12,6 @@ import { ServiceFormBloc } from '@/app/features/main/features/service/blocs/serv
 import { ServiceFormEdit } from '@/app/features/main/features/service/blocs/service_form_event';
 import { ServiceFormModel } from '@/app/features/main/features/service/models/service_form_model';
 import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
-import { amountOf } from '@/app/features/main/features/service/widgets/amount';
 import { DeleteModal } from '@/app/features/main/features/service/widgets/delete_modal';
 import { iconIndexOf, SERVICE_ICONS, ServiceFormFields, ServiceFormFooter, useControllerText } from '@/app/features/main/features/service/widgets/service_form_fields';
 import { useServiceFormOutcome } from '@/app/features/main/features/service/widgets/use_service_form_outcome';
@@ -32,7 +32,7 @@ export function ServiceEditScreen({ service }: { service: ServiceModel }) {
   const filled = texts.every((text) => text !== '');
 
   const save = () => {
-    const form = new ServiceFormModel(name.text, 'both', description.text, amountOf(price.text), SERVICE_ICONS[iconIndex]);
+    const form = new ServiceFormModel(name.text, 'both', description.text, amountOfMoneyText(price.text), SERVICE_ICONS[iconIndex]);
     return bloc.add(new ServiceFormEdit(service.id, form));
   };
   const remove = (

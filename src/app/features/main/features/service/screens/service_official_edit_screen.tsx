@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { FunctionHelper } from '@/app/utils/helpers/function_helper';
+import { amountOfMoneyText } from '@/app/utils/helpers/rupiah_reader';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomForm } from '@/app/widgets/custom_form';
@@ -10,7 +11,6 @@ import { useTextController } from '@/app/widgets/text_controller';
 import { ServiceFormBloc } from '@/app/features/main/features/service/blocs/service_form_bloc';
 import { ServiceFormEditPrice } from '@/app/features/main/features/service/blocs/service_form_event';
 import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
-import { amountOf } from '@/app/features/main/features/service/widgets/amount';
 import { ServiceFormFooter } from '@/app/features/main/features/service/widgets/service_form_fields';
 import { useServiceFormOutcome } from '@/app/features/main/features/service/widgets/use_service_form_outcome';
 import '@/app/features/main/features/service/service.css';
@@ -28,10 +28,10 @@ export function ServiceOfficialEditScreen({ service }: { service: ServiceModel }
       <CustomAppBar title="Edit Harga Produk" />
       <main className="service-form">
         <CustomForm label="Nama Produk" controller={name} enabled={false} />
-        <CustomForm label="Harga (dalam rupiah)" controller={price} keyboardType="number" inputFormatters={[priceFormatter.format]} />
+        <CustomForm label="Harga (dalam rupiah)" controller={price} keyboardType="number" amountFormatter={priceFormatter.format} />
         <p className="service-form__note">*harga tidak boleh kurang dari {new StringHelper().formatCurrency(service.officialPrice ?? 0)}</p>
       </main>
-      <ServiceFormFooter onCancel={() => appNavigator.back()} onSave={() => bloc.add(new ServiceFormEditPrice(service.id, amountOf(price.text)))} />
+      <ServiceFormFooter onCancel={() => appNavigator.back()} onSave={() => bloc.add(new ServiceFormEditPrice(service.id, amountOfMoneyText(price.text)))} />
     </LoadingOverlay>
   );
 }

@@ -46,7 +46,7 @@ export function ServiceFormFields({ name, price, description, priceFormatter, ic
         </div>
       </div>
       <CustomForm label="Nama Produk" controller={name} />
-      <CustomForm label="Harga (dalam rupiah)" controller={price} keyboardType="number" inputFormatters={[priceFormatter.format]} />
+      <CustomForm label="Harga (dalam rupiah)" controller={price} keyboardType="number" amountFormatter={priceFormatter.format} />
       <CustomForm label="Deskripsi" controller={description} />
     </>
   );
