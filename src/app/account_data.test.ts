@@ -7,7 +7,7 @@ import { apiUrl, mswServer } from '@/test/msw';
 import { AuthLogin, AuthLogout } from './config/auth/auth_event';
 import { AuthFailed, AuthInitial, AuthSuccess } from './config/auth/auth_state';
 import { LoginFormModel } from './config/auth/models/login_form_model';
-import { BankAccountFailed, BankAccountSuccess } from './features/wallet/blocs/bank_account/bank_account_state';
+import { BankAccountNotSet, BankAccountSuccess } from './features/wallet/blocs/bank_account/bank_account_state';
 import { ShopBalanceSuccess } from './features/wallet/blocs/shop_balance/shop_balance_state';
 import { ProductModel } from './features/shop/models/product_model';
 import { SHOP_CART_SALE, voucherCodeField, washSale } from './widgets/voucher_codes';
@@ -47,7 +47,7 @@ async function settledWallet() {
   const balance = appHolders.get('shopBalance');
   const account = appHolders.get('bankAccount');
   await waitFor(() => expect(balance.state).toBeInstanceOf(ShopBalanceSuccess));
-  await waitFor(() => expect(account.state instanceof BankAccountSuccess || account.state instanceof BankAccountFailed).toBe(true));
+  await waitFor(() => expect(account.state instanceof BankAccountSuccess || account.state instanceof BankAccountNotSet).toBe(true));
   return { wallet: (balance.state as ShopBalanceSuccess).model.wallet, account: account.state instanceof BankAccountSuccess ? account.state.model.account : null };
 }
 
