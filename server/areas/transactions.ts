@@ -59,6 +59,9 @@ const TRANSACTION_IDS = 'washTransaction';
 const ENTRY_START = 100;
 const TRANSACTION_START = 7000;
 
+// The browser tests and the bench date their washes with it.
+export { shopDay };
+
 function startOfShopDay(now: Date): number {
   return Date.parse(`${shopDay(now)}T00:00:00.000Z`) - SHOP_OFFSET_MS;
 }
