@@ -135,3 +135,15 @@ export function checkBodyLimits(body: Record<string, unknown>, depth = 0): void 
     }
   }
 }
+
+/**
+ * The text limits of a multipart form, as `checkBodyLimits` holds a JSON body: every text part
+ * (each of a repeated one) within its field's limit. A part that carries a JSON object is named
+ * in `jsonParts` and left to its area, which checks the parsed object with `checkBodyLimits`.
+ */
+export function checkFormLimits(form: Record<string, unknown>, jsonParts: readonly string[] = []): void {
+  for (const [key, value] of Object.entries(form)) {
+    if (jsonParts.includes(key)) continue;
+    for (const part of Array.isArray(value) ? value : [value]) if (typeof part === 'string') limitedText(part, key);
+  }
+}
