@@ -142,12 +142,16 @@ export function registerShopHistory(app: Hono): void {
     return c.html(invoicePage(found));
   });
 
+  // Only the waybill of one of the caller shop's own orders is tracked; any other is not found.
   app.get('/shipping/waybill', (c) => {
-    caller(c);
+    const { user } = caller(c);
     const receipt = c.req.query('receipt') ?? '';
     const courier = c.req.query('courier') ?? '';
     if (!receipt || !courier) refuse(400, 'Nomor resi dan kurir wajib diisi');
-    const events = store().area(waybillArea).get(receipt);
+    const own = store()
+      .area(orderHistoryArea)
+      .some((o) => o.shopId === user.shopId && o.receipt === receipt && o.courier?.toLowerCase() === courier.toLowerCase());
+    const events = own ? store().area(waybillArea).get(receipt) : undefined;
     if (!events) refuse(404, 'Resi tidak ditemukan');
     return ok(c, events);
   });
