@@ -33,8 +33,7 @@ export interface Caller {
 export function caller(c: Context): Caller {
   const header = c.req.header('Authorization') ?? '';
   const match = /^Bearer (.+)$/.exec(header);
-  const userId = match ? store().tokens.get(match[1]) : undefined;
-  const user = userId === undefined ? undefined : store().user(userId);
+  const user = match ? store().sessionUser(match[1]) : undefined;
   if (!match || !user) refuse(401, 'Unauthorized');
   const refusal = roleRefusal(c, user);
   if (refusal !== null) refuse(403, refusal);
