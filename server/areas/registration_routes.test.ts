@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { resetStore, store } from '../context';
 import { requestJson } from '../test_client';
+import { TAKEN_RADIUS_KM } from './registration_routes';
 
 const app = createApp({ testMode: true });
 let applicant: string;
@@ -69,6 +70,12 @@ describe('location check', () => {
     const free = await place('-6.2297', '106.8295');
     expect(free.status).toBe(201);
     expect(typeof free.json.data.insertId).toBe('number');
+  });
+
+  it('the hosted terms page states the distance the check holds', async () => {
+    const terms = await (await app.request('/public/pages/terms.html')).text();
+    const stated = /minimal ([\d,]+) km dari lokasi mitra/.exec(terms)?.[1];
+    expect(Number(stated?.replace(',', '.'))).toBe(TAKEN_RADIUS_KM);
   });
 
   it.each([
