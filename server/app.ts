@@ -6,7 +6,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { resetStore } from './context';
-import { bodySizeLimits } from './limits';
+import { bodySizeLimits, closeWhenBodyUnread } from './limits';
 import { brotliAssets } from './brotli_assets';
 import { fail } from './respond';
 import { registerAreas } from './areas';
@@ -25,6 +25,7 @@ export function createApp({ testMode, distDir }: AppOptions): Hono {
 
   app.use('*', cors({ origin: '*', allowMethods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'], allowHeaders: ['Authorization', 'Content-Type'] }));
   app.use('*', compress());
+  app.use('*', closeWhenBodyUnread());
   app.use('*', bodySizeLimits());
 
   app.onError((error, c) => {

@@ -1,5 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { serve } from '@hono/node-server';
+import type { ServerType } from '@hono/node-server';
+import http from 'node:http';
+import { once } from 'node:events';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from './app';
 import { checkedAmount, limitedText, textLimitOf } from './limits';
 import { ok } from './respond';
@@ -103,5 +108,65 @@ describe('amounts', () => {
 
   it.each([-1, 1.5, 10_000_000_001, '12a', '', null, Number.NaN])('checkedAmount refuses %j', (value) => {
     expect(() => checkedAmount(value, 'amount')).toThrow();
+  });
+});
+
+describe('the connection after an answer', () => {
+  interface Answer {
+    status: number;
+    connection: string | undefined;
+    reusedSocket: boolean;
+  }
+
+  let server: ServerType;
+  let agent: http.Agent;
+  beforeAll(async () => {
+    server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' });
+    await once(server, 'listening');
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  beforeEach(() => {
+    // One kept-alive socket, as a browser reuses its connection.
+    agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+  });
+  afterEach(() => agent.destroy());
+
+  function send(method: string, path: string, { body, headers = {} }: { body?: Buffer | string; headers?: Record<string, string> } = {}): Promise<Answer> {
+    const { port } = server.address() as AddressInfo;
+    return new Promise((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, method, path, agent, headers: { ...headers, ...(body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) }) } }, (res) => {
+        res.resume();
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, connection: res.headers.connection, reusedSocket: req.reusedSocket }));
+      });
+      // The server may stop reading an upload it refused: the answer has arrived by then.
+      req.on('error', (error) => ((error as NodeJS.ErrnoException).code === 'EPIPE' ? undefined : reject(error)));
+      req.end(body);
+    });
+  }
+
+  const json = () => ({ 'Content-Type': 'application/json', Authorization: `Bearer ${token}` });
+
+  /** The registration upload as a browser sends it, without a session. */
+  async function uploadWithoutSession(): Promise<Answer> {
+    const encoded = new Request('http://stand-in/', { method: 'PATCH', body: multipart([1_000_000, 1_000_000]) });
+    const body = Buffer.from(await encoded.arrayBuffer());
+    return send('PATCH', '/shops/submit-form', { body, headers: { 'Content-Type': encoded.headers.get('Content-Type') ?? '' } });
+  }
+
+  it.each([
+    ['a JSON body over 1 MB', () => send('POST', '/shop-customers', { body: JSON.stringify({ name: 'x'.repeat(2_000_000) }), headers: json() }), 413],
+    ['an upload without a session', uploadWithoutSession, 401],
+  ])('%s is refused before its body is read and closes the connection; the next request opens a new one', async (_, refused, status) => {
+    const first = await refused();
+    expect([first.status, first.connection]).toEqual([status, 'close']);
+    const next = await send('GET', '/contacts/mitra');
+    expect([next.status, next.reusedSocket]).toEqual([200, false]);
+  });
+
+  it('keeps the connection of an answer to a body that was read', async () => {
+    const refusedAfterReading = await send('POST', '/shop-customers', { body: JSON.stringify({ name: 'x'.repeat(101) }), headers: json() });
+    expect([refusedAfterReading.status, refusedAfterReading.connection]).toEqual([400, 'keep-alive']);
+    const next = await send('GET', '/contacts/mitra');
+    expect([next.status, next.reusedSocket]).toEqual([200, true]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Context, MiddlewareHandler } from 'hono';
+import type { HttpBindings } from '@hono/node-server';
 import { bodyLimit } from 'hono/body-limit';
 import { fail, refuse } from './respond';
 
@@ -39,6 +40,22 @@ export function bodySizeLimits(): MiddlewareHandler {
     if (c.req.method === 'GET' || c.req.method === 'HEAD' || c.req.method === 'OPTIONS') return next();
     const isMultipart = (c.req.header('Content-Type') ?? '').toLowerCase().startsWith('multipart/form-data');
     return (isMultipart ? multipart : json)(c, next);
+  };
+}
+
+/**
+ * An answer sent before the request's body was read (a 413, a 401 ahead of an upload) closes the
+ * connection. The node server drains such a body only briefly and then drops the socket, which a
+ * client that kept the connection for its next request meets as a reset; "Connection: close"
+ * makes it open a new one instead.
+ */
+export function closeWhenBodyUnread(): MiddlewareHandler {
+  return async (c, next) => {
+    await next();
+    const incoming = (c.env as Partial<HttpBindings> | undefined)?.incoming;
+    if (!incoming || incoming.readableEnded) return;
+    const declaresBody = Number(incoming.headers['content-length'] ?? 0) > 0 || incoming.headers['transfer-encoding'] !== undefined;
+    if (declaresBody) c.header('Connection', 'close');
   };
 }
 
@@ -116,5 +133,17 @@ export function checkBodyLimits(body: Record<string, unknown>, depth = 0): void 
     if (depth === 0 && typeof value === 'object' && value !== null && !Array.isArray(value)) {
       checkBodyLimits(value as Record<string, unknown>, depth + 1);
     }
+  }
+}
+
+/**
+ * The text limits of a multipart form, as `checkBodyLimits` holds a JSON body: every text part
+ * (each of a repeated one) within its field's limit. A part that carries a JSON object is named
+ * in `jsonParts` and left to its area, which checks the parsed object with `checkBodyLimits`.
+ */
+export function checkFormLimits(form: Record<string, unknown>, jsonParts: readonly string[] = []): void {
+  for (const [key, value] of Object.entries(form)) {
+    if (jsonParts.includes(key)) continue;
+    for (const part of Array.isArray(value) ? value : [value]) if (typeof part === 'string') limitedText(part, key);
   }
 }

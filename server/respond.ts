@@ -4,11 +4,12 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { store } from './context';
 import { checkBodyLimits } from './limits';
 import { roleRefusal } from './roles';
+import { withShopOffset } from './shop_time';
 import type { ShopRecord, UserRecord } from './store';
 
-/** A success answer: the payload under "data". */
+/** A success answer: the payload under "data", its times in the shop's offset. */
 export function ok(c: Context, data: unknown, status: ContentfulStatusCode = 200) {
-  return c.json({ data }, status);
+  return c.body(JSON.stringify({ data }, withShopOffset), status, { 'Content-Type': 'application/json' });
 }
 
 /** A failure answer in the server's error shape. */
@@ -32,8 +33,7 @@ export interface Caller {
 export function caller(c: Context): Caller {
   const header = c.req.header('Authorization') ?? '';
   const match = /^Bearer (.+)$/.exec(header);
-  const userId = match ? store().tokens.get(match[1]) : undefined;
-  const user = userId === undefined ? undefined : store().user(userId);
+  const user = match ? store().sessionUser(match[1]) : undefined;
   if (!match || !user) refuse(401, 'Unauthorized');
   const refusal = roleRefusal(c, user);
   if (refusal !== null) refuse(403, refusal);

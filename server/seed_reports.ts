@@ -1,4 +1,4 @@
-import { shopDay } from './areas/transactions';
+import { SHOP_OFFSET_MS, shopDay } from './shop_time';
 import { defineArea } from './store';
 import type { Store } from './store';
 
@@ -66,7 +66,6 @@ export const OUTCOME_CATEGORIES: readonly OutcomeCategory[] = [
   { id: 6, name: 'maintenance', description: 'Perawatan mesin dan peralatan' },
 ];
 
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
 const DAY_MS = 86_400_000;
 
 /** The shop day `daysAgo` days before today's, as "yyyy-MM-dd". */
@@ -76,7 +75,7 @@ export function shopDayBefore(now: Date, daysAgo: number): string {
 
 /** The instant of a shop-local time of day on a shop day, as an ISO text. */
 function shopInstant(day: string, hour: number, minute: number): string {
-  return new Date(Date.parse(`${day}T00:00:00.000Z`) - JAKARTA_OFFSET_MS + (hour * 60 + minute) * 60_000).toISOString();
+  return new Date(Date.parse(`${day}T00:00:00.000Z`) - SHOP_OFFSET_MS + (hour * 60 + minute) * 60_000).toISOString();
 }
 
 const CUSTOMERS: ReadonlyArray<Omit<PastWash, 'id' | 'shopId' | 'finishedAt' | 'total' | 'paymentMethod' | 'use'>> = [

@@ -65,6 +65,30 @@ export interface ShopRecord {
   endWorkingHour: string;
 }
 
+/** A session lasts this long from its sign-in; its token is refused (401) afterwards. */
+export const SESSION_LIFETIME_MS = 12 * 60 * 60_000;
+
+/** The sessions' clock; tests set their own. */
+export const sessionClock = { now: (): number => Date.now() };
+
+/**
+ * One signed-in session. The sign-in names no device (the app records its id once, after the
+ * first sign-in), so a device is told by what the sign-in carries: its User-Agent.
+ */
+export interface Session {
+  userId: number;
+  device: string;
+  issuedAt: number;
+  /** Order of issue: a later session of the device takes over from the earlier ones. */
+  serial: number;
+  /**
+   * Whether the token has been used. A session ends the device's earlier ones at its first use,
+   * so a token the app drops (a POS account signing in on a handheld it is not bound to) ends
+   * nothing.
+   */
+  used: boolean;
+}
+
 export interface AreaKey<T> {
   readonly name: string;
   readonly seed: (store: Store) => T;
@@ -78,8 +102,9 @@ export function defineArea<T>(name: string, seed: (store: Store) => T): AreaKey<
 export class Store {
   readonly users: UserRecord[] = [];
   readonly shops: ShopRecord[] = [];
-  /** token → user id */
-  readonly tokens = new Map<string, number>();
+  /** token → its session */
+  readonly tokens = new Map<string, Session>();
+  private serial = 0;
   private readonly sequences = new Map<string, number>();
   private readonly areas = new Map<string, unknown>();
 
@@ -103,10 +128,37 @@ export class Store {
     return id === null ? undefined : this.shops.find((s) => s.id === id);
   }
 
-  issueToken(userId: number): string {
+  /** A new session of the user on `device` (the sign-in's User-Agent). */
+  issueToken(userId: number, device = ''): string {
     const token = `tok-${userId}-${crypto.randomUUID()}`;
-    this.tokens.set(token, userId);
+    this.serial += 1;
+    this.tokens.set(token, { userId, device, issuedAt: sessionClock.now(), serial: this.serial, used: false });
     return token;
+  }
+
+  /**
+   * The user of a live token, or undefined for an unknown or expired one (an expired token is
+   * forgotten). The first use of a token ends the earlier sessions of its user on its device.
+   */
+  sessionUser(token: string): UserRecord | undefined {
+    const session = this.tokens.get(token);
+    if (!session) return undefined;
+    if (sessionClock.now() - session.issuedAt >= SESSION_LIFETIME_MS) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    if (!session.used) {
+      session.used = true;
+      for (const [other, earlier] of this.tokens) {
+        if (earlier.userId === session.userId && earlier.device === session.device && earlier.serial < session.serial) this.tokens.delete(other);
+      }
+    }
+    return this.user(session.userId);
+  }
+
+  /** Ends every session of the user (a new password, a deleted account). */
+  endSessions(userId: number): void {
+    for (const [token, session] of this.tokens) if (session.userId === userId) this.tokens.delete(token);
   }
 }
 

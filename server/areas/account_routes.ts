@@ -91,7 +91,7 @@ export function registerAccount(app: Hono): void {
     otp.verifiedAt.delete(phone);
     user.password = password;
     // Sessions opened with the old password end with it.
-    for (const [token, userId] of store().tokens) if (userId === user.id) store().tokens.delete(token);
+    store().endSessions(user.id);
     return ok(c, { phoneNumber: phone });
   });
 

@@ -1,3 +1,4 @@
+import { SHOP_OFFSET_MS } from '../shop_time';
 import { defineArea } from '../store';
 import type { Store } from '../store';
 
@@ -42,12 +43,11 @@ export interface OperatorsState {
 export const OPERATOR_IDS = 'operator';
 export const COMMISSION_IDS = 'commission';
 
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /** "05 March 2024": the shop's (Asia/Jakarta) day of an instant, as the history groups show it. */
 export function historyDay(instant: string): string {
-  const day = new Date(Date.parse(instant) + JAKARTA_OFFSET_MS);
+  const day = new Date(Date.parse(instant) + SHOP_OFFSET_MS);
   return `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
 }
 

@@ -3,7 +3,7 @@ import type { Store } from '../store';
 import { servicesArea } from './services';
 import type { ServiceRecord } from './services';
 import { findProduct } from './shop';
-import { shopDay } from './transactions';
+import { shopDay } from '../shop_time';
 
 /** What a shop holds of one official product: millilitres for liquids, pieces otherwise. */
 export interface StockLine {

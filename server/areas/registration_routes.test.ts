@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { resetStore, store } from '../context';
 import { requestJson } from '../test_client';
+import { TAKEN_RADIUS_KM } from './registration_routes';
 
 const app = createApp({ testMode: true });
 let applicant: string;
@@ -19,10 +20,10 @@ const SHOP = {
   district: 'Tebet', districtId: null, ward: '', postCode: '12810',
 };
 
-function submission({ shop = SHOP as unknown, photos = {} as Record<string, Blob> } = {}): FormData {
+function submission({ shop = SHOP as unknown, photos = {} as Record<string, Blob>, fullName = 'Andi Pratama' } = {}): FormData {
   const form = new FormData();
   form.append('shop', JSON.stringify(shop));
-  form.append('fullName', 'Andi Pratama');
+  form.append('fullName', fullName);
   for (const field of ['ktp', 'selfie', 'npwp', 'location']) form.append(field, photos[field] ?? new Blob([field === 'selfie' ? JPEG : PNG], { type: 'application/octet-stream' }), `${field}.png`);
   return form;
 }
@@ -71,6 +72,12 @@ describe('location check', () => {
     expect(typeof free.json.data.insertId).toBe('number');
   });
 
+  it('the hosted terms page states the distance the check holds', async () => {
+    const terms = await (await app.request('/public/pages/terms.html')).text();
+    const stated = /minimal ([\d,]+) km dari lokasi mitra/.exec(terms)?.[1];
+    expect(Number(stated?.replace(',', '.'))).toBe(TAKEN_RADIUS_KM);
+  });
+
   it.each([
     ['a number instead of text', { lat: -6.2, lng: '106.8' }],
     ['a latitude past 90', { lat: '95', lng: '106.8' }],
@@ -94,6 +101,11 @@ describe('submission', () => {
     ['a photo over 1MB', { photos: { npwp: new Blob([PNG, new Uint8Array(1_000_000)]) } }, 'Ukuran foto npwp maksimal 1MB'],
     ['a land area of 0', { shop: { ...SHOP, landArea: 0 } }, 'Luas lahan harus bilangan bulat minimal 1'],
     ['an unknown power', { shop: { ...SHOP, electricalPower: '9000 watt' } }, 'Data toko tidak valid: electricalPower'],
+    // The same text limits as a JSON body.
+    ['a full name of 5,000 characters', { fullName: 'A'.repeat(5000) }, 'fullName maksimal 100 karakter'],
+    ['a post code of 75 characters', { shop: { ...SHOP, postCode: '1'.repeat(75) } }, 'postCode maksimal 32 karakter'],
+    ['a business name past 100 characters', { shop: { ...SHOP, name: `Mitra LUMORA ${'S'.repeat(90)}` } }, 'name maksimal 100 karakter'],
+    ['an address past 250 characters', { shop: { ...SHOP, address: 'J'.repeat(251) } }, 'address maksimal 250 karakter'],
   ])('refuses %s', async (_what, options, message) => {
     await place('-6.2297', '106.8295');
     const res = await submit(submission(options as Parameters<typeof submission>[0]));

@@ -4,6 +4,7 @@ import { giveBackUnits, takeUnits } from './stock_units';
 import type { RouteOptions } from './options';
 import { takeVoucherUse, usableVoucher, voucherJson } from './vouchers';
 import { store } from '../context';
+import { checkBodyLimits, checkFormLimits } from '../limits';
 import { caller, idParam, jsonBody, ok, refuse } from '../respond';
 import { CITIES, PACKAGE_MASTERS, PACKAGES, PARTNER_PLACES, PROVINCES, SUBDISTRICTS, WARDS } from '../seed_registration';
 import type { PackageRecord } from '../seed_registration';
@@ -117,6 +118,7 @@ function checkedShop(text: unknown): Record<string, unknown> {
   }
   if (typeof shop !== 'object' || shop === null || Array.isArray(shop)) refuse(400, 'Data toko harus berupa objek JSON');
   const s = shop as Record<string, unknown>;
+  checkBodyLimits(s);
   for (const [key, choices] of Object.entries(TEXT_CHOICES)) {
     if (typeof s[key] !== 'string' || !choices.includes(s[key] as string)) refuse(400, `Data toko tidak valid: ${key}`);
   }
@@ -295,6 +297,7 @@ export function registerRegistration(app: Hono, { testMode }: RouteOptions): voi
     } catch {
       refuse(400, 'Formulir harus berupa multipart/form-data');
     }
+    checkFormLimits(form, ['shop']);
     const shop = checkedShop(form.shop);
     const fullName = form.fullName;
     if (typeof fullName !== 'string' || fullName.trim() === '') refuse(400, 'Nama lengkap wajib diisi');

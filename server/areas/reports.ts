@@ -1,6 +1,7 @@
 import { partnerStockArea } from './partner_stock';
 import { shopServices } from './services';
-import { shopDay, transactionsArea } from './transactions';
+import { transactionsArea } from './transactions';
+import { shopDay } from '../shop_time';
 import { reportsArea } from '../seed_reports';
 import type { ProductUse } from '../seed_reports';
 import type { Store } from '../store';

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { refillFromOrder } from './partner_stock';
-import { shopDay } from './transactions';
+import { shopDay } from '../shop_time';
 import { store } from '../context';
 import { shopDayBefore } from '../seed_reports';
 import { errorOf, freshShops, request, requestJson } from '../test_client';

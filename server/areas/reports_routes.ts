@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { incomeByDay, incomeWashes, reportStockMovements } from './reports';
-import { shopDay } from './transactions';
+import { shopDay } from '../shop_time';
 import { store } from '../context';
 import { callerShop, fail, jsonBody, ok, refuse } from '../respond';
 import { EXPENSE_IDS, reportsArea } from '../seed_reports';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createApp } from '../app';
+import { store } from '../context';
 import { freshShops, request, requestJson } from '../test_client';
 
 const app = createApp({ testMode: true });
@@ -37,5 +38,22 @@ describe('order history', () => {
     expect((await requestJson(app, 'GET', '/shipping/waybill?receipt=NOPE&courier=jne', { token: shop1 })).status).toBe(404);
     expect((await requestJson(app, 'GET', '/shipping/waybill?receipt=&courier=jne', { token: shop1 })).status).toBe(400);
     expect((await request(app, 'GET', '/shipping/waybill?receipt=JNE0012345678&courier=jne')).status).toBe(401);
+  });
+
+  it.each([
+    ["another shop's partner", 'SCP9876543210', 'sicepat', (t: { shop2: string }) => t.shop2],
+    ['an applicant without a shop', 'SCP9876543210', 'sicepat', () => store().issueToken(4)],
+    ["shop 1's own waybill under another courier", 'SCP9876543210', 'jne', (t: { shop1: string }) => t.shop1],
+  ])("answers 404 to %s for shop 1's waybill", async (_, receipt, courier, tokenOf) => {
+    const tokens = freshShops();
+    const res = await request(app, 'GET', `/shipping/waybill?receipt=${receipt}&courier=${courier}`, { token: tokenOf(tokens) });
+    expect(res.status).toBe(404);
+    expect(JSON.stringify(await res.json())).not.toContain('BUDI SANTOSO');
+  });
+
+  it("tracks shop 1's waybill for its POS account too", async () => {
+    freshShops();
+    const res = await requestJson(app, 'GET', '/shipping/waybill?receipt=SCP9876543210&courier=sicepat', { token: store().issueToken(2) });
+    expect(res.json.data[0].description).toBe('Paket diterima oleh BUDI SANTOSO');
   });
 });

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { store } from '../context';
 import { callerShop, caller, idParam, ok, refuse } from '../respond';
+import { shopDay } from '../shop_time';
 import { defineArea } from '../store';
 import type { Store } from '../store';
 
@@ -112,7 +113,7 @@ function invoicePage(o: OrderHistoryRecord): string {
   const money = (n: number) => `Rp${n.toLocaleString('id-ID')}`;
   const rows = o.products.map((p) => `<tr><td>${escapeHtml(p.name)}</td><td>${p.quantity}</td><td>${money(p.price * p.quantity)}</td></tr>`).join('');
   return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Invoice #${o.id}</title></head>
-<body style="font-family:sans-serif;padding:16px"><h1>Invoice #${o.id}</h1><p>${escapeHtml(o.createdAt.slice(0, 10))} · ${escapeHtml(o.status)}</p>
+<body style="font-family:sans-serif;padding:16px"><h1>Invoice #${o.id}</h1><p>${shopDay(o.createdAt)} · ${escapeHtml(o.status)}</p>
 <table style="width:100%;border-collapse:collapse">${rows}</table>
 <p>Subtotal ${money(o.paymentSummary.subtotal)}<br>Ongkos kirim ${money(o.paymentSummary.shipping)}<br>Ppn ${money(o.paymentSummary.ppn)}<br>Beamaterai ${money(o.paymentSummary.beamaterai)}</p>
 <p><strong>Total ${money(o.total)}</strong></p></body></html>`;
@@ -141,12 +142,16 @@ export function registerShopHistory(app: Hono): void {
     return c.html(invoicePage(found));
   });
 
+  // Only the waybill of one of the caller shop's own orders is tracked; any other is not found.
   app.get('/shipping/waybill', (c) => {
-    caller(c);
+    const { user } = caller(c);
     const receipt = c.req.query('receipt') ?? '';
     const courier = c.req.query('courier') ?? '';
     if (!receipt || !courier) refuse(400, 'Nomor resi dan kurir wajib diisi');
-    const events = store().area(waybillArea).get(receipt);
+    const own = store()
+      .area(orderHistoryArea)
+      .some((o) => o.shopId === user.shopId && o.receipt === receipt && o.courier?.toLowerCase() === courier.toLowerCase());
+    const events = own ? store().area(waybillArea).get(receipt) : undefined;
     if (!events) refuse(404, 'Resi tidak ditemukan');
     return ok(c, events);
   });

@@ -1,3 +1,4 @@
+import { SHOP_OFFSET_MS, shopDay } from '../shop_time';
 import { defineArea } from '../store';
 import type { Store } from '../store';
 import { operatorRecordJson, seedOperatorRecords } from './operators';
@@ -58,16 +59,11 @@ const TRANSACTION_IDS = 'washTransaction';
 const ENTRY_START = 100;
 const TRANSACTION_START = 7000;
 
-const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
-
-/** The shop's calendar day (Asia/Jakarta, UTC+7) of an instant, as "yyyy-MM-dd". */
-export function shopDay(instant: Date | string): string {
-  const ms = typeof instant === 'string' ? Date.parse(instant) : instant.getTime();
-  return new Date(ms + JAKARTA_OFFSET_MS).toISOString().slice(0, 10);
-}
+// The browser tests and the bench date their washes with it.
+export { shopDay };
 
 function startOfShopDay(now: Date): number {
-  return Date.parse(`${shopDay(now)}T00:00:00.000Z`) - JAKARTA_OFFSET_MS;
+  return Date.parse(`${shopDay(now)}T00:00:00.000Z`) - SHOP_OFFSET_MS;
 }
 
 export function invoiceNumber(createdAt: string, transactionId: number): string {

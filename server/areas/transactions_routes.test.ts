@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
-import { earningsToday, shopDay, transactionsArea } from './transactions';
+import { earningsToday, transactionsArea } from './transactions';
+import { shopDay } from '../shop_time';
 import { store } from '../context';
 import { serverSettings } from '../settings';
 import { freshShops, request } from '../test_client';

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { resetStore, store } from '../context';
+import { sessionClock } from '../store';
 import { errorOf, request } from '../test_client';
 import { REGISTER_OTP_MAX_ATTEMPTS } from './users_routes';
 
@@ -29,7 +30,7 @@ describe('sign-in', () => {
     expect(first.data.user).toMatchObject({ id: 1, role: 'partner', isVerified: 1, code: null, pin: null });
     expect(first.data.user).not.toHaveProperty('password');
     expect(first.data.token).not.toBe(second.data.token);
-    expect(store().tokens.get(first.data.token)).toBe(1);
+    expect(store().tokens.get(first.data.token)?.userId).toBe(1);
   });
 
   it.each([
@@ -106,7 +107,7 @@ describe('registration with its code', () => {
     expect(res.status).toBe(201);
     const { data } = (await res.json()) as SignedIn;
     expect(data.user).toMatchObject({ phoneNumber: NEW.phoneNumber, email: NEW.email, role: 'partner', isVerified: 0, isAlreadySubmittedForm: 0 });
-    expect(store().tokens.get(data.token)).toBe(data.user.id);
+    expect(store().tokens.get(data.token)?.userId).toBe(data.user.id);
     // The code is used up, and the number is taken now.
     expect((await call('POST', '/users/partner/verify', { ...NEW, otp: '123456' })).status).toBe(400);
     expect(await errorOf(await call('POST', '/users/register', { ...NEW, otp: null }))).toBe('Nomor telepon sudah terdaftar');
@@ -144,5 +145,71 @@ describe('account deletion', () => {
     expect(store().shop(1)?.isDeleted).toBe(1);
     expect((await loginPhone()).status).toBe(401);
     expect((await loginPos()).status).toBe(403);
+  });
+});
+
+describe('sessions', () => {
+  let now = Date.parse('2026-12-29T08:00:00Z');
+  beforeEach(() => {
+    now = Date.parse('2026-12-29T08:00:00Z');
+    sessionClock.now = () => now;
+  });
+  afterEach(() => {
+    sessionClock.now = () => Date.now();
+  });
+
+  const PHONE_A = 'Mozilla/5.0 (Linux; Android 13; Phone A) Chrome/120 Mobile';
+  const PHONE_B = 'Mozilla/5.0 (Linux; Android 14; Phone B) Chrome/121 Mobile';
+  const HANDHELD = 'Mozilla/5.0 (Linux; Android 11; SUNMI V2s) Chrome/118 Mobile';
+
+  /** A sign-in as the app sends it from a device (its WebView's User-Agent). */
+  async function signInOn(device: string, kind: 'phone' | 'pos' = 'phone'): Promise<string> {
+    const [path, body] = kind === 'phone' ? ['/users/login/partner', { phoneNumber: '+6281234567890', password: 'mitra123' }] : ['/users/login-pos', { code: 'POS001', pin: '123456' }];
+    const res = await app.request(path, { method: 'POST', headers: { 'Content-Type': 'application/json', 'User-Agent': device }, body: JSON.stringify(body) });
+    expect(res.status).toBe(200);
+    return ((await res.json()) as SignedIn).data.token;
+  }
+  const statusWith = async (token: string) => (await call('GET', '/shops/partner', undefined, token)).status;
+
+  it('a token is refused with 401 from 12 hours after its sign-in; signing in again works', async () => {
+    const token = await signInOn(PHONE_A);
+    now += 12 * 60 * 60_000 - 1;
+    expect(await statusWith(token)).toBe(200);
+    now += 1;
+    const expired = await call('GET', '/shops/partner', undefined, token);
+    expect(expired.status).toBe(401);
+    expect(await errorOf(expired)).toBe('Unauthorized');
+    expect(await statusWith(await signInOn(PHONE_A))).toBe(200);
+  });
+
+  it('each start signs in again on the same device: the new token replaces the previous one, other devices keep theirs', async () => {
+    // The first sign-in records the device, as the app does.
+    const first = await signInOn(PHONE_A);
+    expect((await call('PATCH', '/users/device-id', { deviceId: 'phone-a' }, first)).status).toBe(200);
+    const otherPhone = await signInOn(PHONE_B);
+    expect(await statusWith(otherPhone)).toBe(200);
+
+    let previous = first;
+    for (let start = 0; start < 3; start++) {
+      now += 60_000;
+      const restored = await signInOn(PHONE_A);
+      expect(await statusWith(restored)).toBe(200);
+      expect(await statusWith(previous)).toBe(401);
+      previous = restored;
+    }
+    expect(await statusWith(otherPhone)).toBe(200);
+    expect([...store().tokens.values()].filter((s) => s.userId === 1)).toHaveLength(2);
+  });
+
+  it("a POS sign-in the app drops (another handheld) ends nothing; the bound handheld's next start replaces its token", async () => {
+    const bound = await signInOn(HANDHELD, 'pos');
+    expect((await call('PATCH', '/users/pos-id', { posId: 'handheld-A' }, bound)).status).toBe(200);
+    // Same model, same User-Agent: the app there sees the binding and never uses the token.
+    await signInOn(HANDHELD, 'pos');
+    expect(await statusWith(bound)).toBe(200);
+    const restored = await signInOn(HANDHELD, 'pos');
+    expect(await statusWith(restored)).toBe(200);
+    expect(await statusWith(bound)).toBe(401);
+    expect(store().user(2)?.posId).toBe('handheld-A');
   });
 });

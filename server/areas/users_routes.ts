@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import { store } from '../context';
 import { caller, callerShop, jsonBody, ok, refuse } from '../respond';
 import { serverSettings } from '../settings';
@@ -33,8 +33,9 @@ function text(body: Record<string, unknown>, key: string): string {
   return value;
 }
 
-function signedIn(user: UserRecord) {
-  return { user: userJson(user), token: store().issueToken(user.id) };
+/** The answer of a sign-in: a new session of the user on the calling device. */
+function signedIn(c: Context, user: UserRecord) {
+  return { user: userJson(user), token: store().issueToken(user.id, c.req.header('User-Agent') ?? '') };
 }
 
 /** Sign-in by phone or POS code, registration with its code, the shop of the session, device binding, deletion. */
@@ -51,7 +52,7 @@ export function registerUsers(app: Hono): void {
       refuse(401, 'Nomor telepon atau password salah');
     }
     signInThrottle.succeeded(account);
-    return ok(c, signedIn(user));
+    return ok(c, signedIn(c, user));
   });
 
   app.post('/users/login-pos', async (c) => {
@@ -68,7 +69,7 @@ export function registerUsers(app: Hono): void {
     signInThrottle.succeeded(account);
     const shop = store().shop(user.shopId);
     if (!shop || shop.isDeleted) refuse(403, 'Toko tidak aktif');
-    return ok(c, signedIn(user));
+    return ok(c, signedIn(c, user));
   });
 
   app.post('/users/register', async (c) => {
@@ -116,7 +117,7 @@ export function registerUsers(app: Hono): void {
       createdAt: new Date().toISOString(),
     });
     store().users.push(user);
-    return ok(c, signedIn(user), 201);
+    return ok(c, signedIn(c, user), 201);
   });
 
   app.get('/shops/partner', (c) => {
@@ -147,7 +148,7 @@ export function registerUsers(app: Hono): void {
     const { user } = caller(c);
     const s = store();
     s.users.splice(s.users.indexOf(user), 1);
-    for (const [token, userId] of s.tokens) if (userId === user.id) s.tokens.delete(token);
+    s.endSessions(user.id);
     const shop = s.shop(user.shopId);
     if (shop && shop.userId === user.id) {
       shop.isDeleted = 1;

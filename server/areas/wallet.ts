@@ -1,3 +1,4 @@
+import { shopDay } from '../shop_time';
 import { defineArea } from '../store';
 import type { ShopRecord, Store } from '../store';
 
@@ -123,5 +124,5 @@ export function addEntry(store: Store, shopId: number, type: WalletEntry['type']
 }
 
 function reference(type: WalletEntry['type'], at: string, id: number): string {
-  return `${type === 'income' ? 'CR' : 'PO'}-${at.slice(0, 10).replace(/-/g, '')}-${id}`;
+  return `${type === 'income' ? 'CR' : 'PO'}-${shopDay(at).replace(/-/g, '')}-${id}`;
 }

@@ -31,7 +31,7 @@ describe('wallet reads', () => {
   it('lists each shop\'s own history, newest first, and the banks', async () => {
     const history = (await requestJson(app, 'GET', '/wallets/histories', { token: shop2 })).json.data as Array<Record<string, unknown>>;
     expect(history.map((e) => e.type)).toEqual(['payout', 'payout', 'income']);
-    expect(history[0]).toEqual({ id: 3, type: 'payout', account: '1234567890', amount: 400000, status: 'processed', date: '2024-03-03T02:00:00.000Z', referenceNumber: 'PO-20240303-3' });
+    expect(history[0]).toEqual({ id: 3, type: 'payout', account: '1234567890', amount: 400000, status: 'processed', date: '2024-03-03T09:00:00.000+07:00', referenceNumber: 'PO-20240303-3' });
     const own = (await requestJson(app, 'GET', '/wallets/histories', { token: shop1 })).json.data as Array<Record<string, unknown>>;
     expect(own.every((e) => e.type === 'income')).toBe(true);
     const banks = (await requestJson(app, 'GET', '/wallets/list-banks', { token: shop1 })).json.data.beneficiary_banks as Array<{ code: string; name: string }>;
