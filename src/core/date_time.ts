@@ -1,10 +1,11 @@
-import { tokenizeIsoDateTime, zoneOffsetMinutes } from './iso_date_time';
+import { tokenizeIsoDateTime } from './iso_date_time';
 
 /**
- * Server times are shown in the zone they carry. A text with a zone designator ("Z", "+07:00")
- * is shown as its UTC wall clock, one without as written, and nothing converts it to the
- * device's zone afterwards. The Date returned holds those wall-clock fields as its local fields,
- * so formatting it with local patterns ("HH:mm", "dd MMMM yyyy") prints them unchanged.
+ * Server times are shown in the zone they carry. A text with a zone designator is shown on that
+ * zone's clock ("Z" as UTC, "+07:00" as the shop's own time, the day it is grouped by), one without
+ * as written, and nothing converts it to the device's zone afterwards. The Date returned holds those
+ * wall-clock fields as its local fields, so formatting it with local patterns ("HH:mm", "dd MMMM yyyy")
+ * prints them unchanged.
  */
 export function parseDateTime(text: string): Date | null {
   const t = tokenizeIsoDateTime(text);
@@ -17,13 +18,7 @@ export function parseDateTime(text: string): Date | null {
   // A date or time that does not exist (30 February, 25:00) is unreadable, not rolled over.
   if (month > 11 || day < 1 || day > daysIn(year, month) || hour > 23 || minute > 59 || second > 59) return null;
   if (zone !== null && !zone.utc && (zone.hours > 23 || zone.minutes > 59)) return null;
-  if (zone === null) return wallClock(year, month, day, hour, minute, second, ms);
-
-  let instant = Date.UTC(year, month, day, hour, minute, second, ms);
-  if (year < 100) instant = setUtcYear(instant, year);
-  instant -= zoneOffsetMinutes(zone) * 60_000;
-  const at = new Date(instant);
-  return wallClock(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate(), at.getUTCHours(), at.getUTCMinutes(), at.getUTCSeconds(), at.getUTCMilliseconds());
+  return wallClock(year, month, day, hour, minute, second, ms);
 }
 
 function daysIn(year: number, month: number): number {
@@ -32,12 +27,6 @@ function daysIn(year: number, month: number): number {
 
 function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-function setUtcYear(instant: number, year: number): number {
-  const date = new Date(instant);
-  date.setUTCFullYear(year);
-  return date.getTime();
 }
 
 /** A local Date with these fields; setFullYear keeps years below 100 from becoming 19xx. */

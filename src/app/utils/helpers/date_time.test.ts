@@ -18,12 +18,12 @@ describe('parseDateTime', () => {
   });
 
   it.each([
-    // 05:30 at +07:00 is 22:30 UTC the day before.
-    ['2024-03-05T05:30:00+07:00', [2024, 3, 4, 22, 30, 0, 0]],
-    ['2024-03-05T05:30:00+0700', [2024, 3, 4, 22, 30, 0, 0]],
-    ['2024-03-05T20:00:00-05:00', [2024, 3, 6, 1, 0, 0, 0]],
-    ['2024-03-05T07:45:00+05:30', [2024, 3, 5, 2, 15, 0, 0]],
-  ])('converts %s with an offset to its UTC wall clock', (text, expected) => {
+    // The shop's times carry +07:00: 05:30 there is 05:30 on its own day, not 22:30 UTC the day before.
+    ['2024-03-05T05:30:00+07:00', [2024, 3, 5, 5, 30, 0, 0]],
+    ['2024-03-05T05:30:00+0700', [2024, 3, 5, 5, 30, 0, 0]],
+    ['2024-03-05T20:00:00-05:00', [2024, 3, 5, 20, 0, 0, 0]],
+    ['2024-03-05T07:45:00+05:30', [2024, 3, 5, 7, 45, 0, 0]],
+  ])('shows %s with an offset on that offset\'s clock', (text, expected) => {
     expect(fields(parseDateTime(text))).toEqual(expected);
   });
 
