@@ -10,13 +10,13 @@ import { dirname, join, resolve } from 'node:path';
 const root = process.cwd();
 
 function cloneFiles() {
+  let out;
   try {
-    const out = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { encoding: 'utf8' });
-    return out.split('\0').filter((file) => file && existsSync(file));
+    out = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { encoding: 'utf8' });
   } catch {
-    console.error('npm run android:check: needs a git checkout, to know which files a clone holds.');
-    process.exit(1);
+    throw new Error('needs a git checkout, to know which files a clone holds');
   }
+  return out.split('\0').filter((file) => file && existsSync(file));
 }
 
 // The installed packages are shared by links, except the local plugins (`file:` dependencies): those link to
@@ -45,7 +45,6 @@ function linkPackages(copy) {
 }
 
 const copy = mkdtempSync(join(tmpdir(), 'android-check-'));
-let failed = false;
 try {
   for (const file of cloneFiles()) {
     mkdirSync(dirname(join(copy, file)), { recursive: true });
@@ -57,12 +56,9 @@ try {
     stdio: 'inherit',
     env: { ...process.env, VITE_BASE_URL: 'https://api.example.id' },
   });
-} catch {
-  failed = true;
+} catch (error) {
+  console.error(`npm run android:check: the Android sync of a clean copy failed: ${error.message}`);
+  process.exitCode = 1;
 } finally {
   rmSync(copy, { recursive: true, force: true });
-}
-if (failed) {
-  console.error('npm run android:check: the Android sync of a clean copy failed (see above).');
-  process.exit(1);
 }
