@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, delimiter, join } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
@@ -13,6 +13,9 @@ const pluginSources = join(here, 'android/src/main/java');
 const support = join(here, 'test-support');
 const capacitorSources = join(here, '../../node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor');
 const typescriptSide = join(here, '../../src/platform/device/native.ts');
+
+// One compiler thread and a serial collector: the JVMs start quicker and leave the cores to the other tests.
+const jvm = ['-XX:+UseSerialGC', '-XX:TieredStopAtLevel=1', '-XX:CICompilerCount=1'];
 
 const javaFiles = (dir: string) =>
   readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -89,24 +92,20 @@ describe('device brand plugin (Java)', () => {
 
   beforeAll(() => {
     work = mkdtempSync(join(tmpdir(), 'device-brand-java-'));
-    const supportClasses = join(work, 'support');
-    const pluginClasses = join(work, 'plugin');
+    const sources = javaFiles(pluginSources);
+    expect(sources, `Java sources under ${pluginSources}`).not.toHaveLength(0);
     run('javac', [
-      '--release', '17', '-d', supportClasses,
+      ...jvm.map((flag) => `-J${flag}`),
+      '--release', '17', '-Xlint:all', '-Werror', '-d', work,
       join(capacitorSources, 'PluginMethod.java'),
       join(capacitorSources, 'annotation/CapacitorPlugin.java'),
       join(capacitorSources, 'annotation/Permission.java'),
       ...javaFiles(join(support, 'stubs')),
       ...javaFiles(join(support, 'probe')),
+      ...sources,
     ]);
-    const sources = javaFiles(pluginSources);
-    expect(sources, `Java sources under ${pluginSources}`).not.toHaveLength(0);
-    run('javac', ['--release', '17', '-Xlint:all', '-Werror', '-cp', supportClasses, '-d', pluginClasses, ...sources]);
-    const classes = readdirSync(pluginClasses, { recursive: true, encoding: 'utf8' })
-      .filter((file) => file.endsWith('.class') && !file.includes('$'))
-      .map((file) => file.replace(/\.class$/, '').split(/[\\/]/).join('.'));
-    const classPath = [supportClasses, pluginClasses].join(delimiter);
-    probed = JSON.parse(run('java', [`-Dandroid.os.Build.BRAND=${brand}`, '-cp', classPath, 'com.getcapacitor.PluginProbe', ...classes]));
+    const classes = sources.map((file) => relative(pluginSources, file).replace(/\.java$/, '').split(sep).join('.'));
+    probed = JSON.parse(run('java', [...jvm, `-Dandroid.os.Build.BRAND=${brand}`, '-cp', work, 'com.getcapacitor.PluginProbe', ...classes]));
   }, 60_000);
 
   afterAll(() => {
