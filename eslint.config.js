@@ -118,7 +118,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs,cjs}', '*.config.{js,ts}', 'capacitor.config.ts'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,mjs,cjs}', 'plugins/**/*.ts', '*.config.{js,ts}', 'capacitor.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
   {

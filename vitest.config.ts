@@ -29,6 +29,14 @@ export default defineConfig({
           include: ['server/**/*.test.ts'],
         },
       },
+      {
+        test: {
+          name: 'plugins',
+          globals: true,
+          environment: 'node',
+          include: ['plugins/**/*.test.ts'],
+        },
+      },
     ],
   },
 });
