@@ -79,8 +79,8 @@ describe('account and working hours', () => {
       'Pembaruan aplikasi Mitra LUMORA',
     ]);
     expect(await rows.locator('svg').evaluateAll((icons) => icons.map((i) => i.getAttribute('data-kind')))).toEqual(['promo', 'news', 'news']);
-    // 20:00 UTC on 1 January is 2 January in Jakarta; the date stays the server's.
-    expect(await rows.nth(2).locator('.notification-item__date').textContent()).toBe('01 January 2024');
+    // The stand-in sends the shop's times (+07:00): 20:00 UTC on 1 January is 03:00 on 2 January there.
+    expect(await rows.nth(2).locator('.notification-item__date').textContent()).toBe('02 January 2024');
     await screenshot(page, 'notifications');
 
     // The page opens outside the app; answered here, as the test has no internet.
