@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { appHolders } from '@/core/bloc';
 import { setTokenSource } from '@/core/http';
 import { registerAppHolders } from '@/app/app_holders';
@@ -17,6 +17,10 @@ import { pushClient, RecordingPushClient } from '@/platform/push';
 import { forgetVoucherCodes } from '@/app/widgets/voucher_codes';
 import { windowedListDefaults } from '@/app/widgets/windowed_list';
 import { mswServer } from './msw';
+
+// The find and wait helpers give up after 1 s by default; a busy CI machine draws a lazily loaded
+// screen slower than that. A real fault still fails, only later.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => {
   mswServer.listen({ onUnhandledRequest: 'error' });
