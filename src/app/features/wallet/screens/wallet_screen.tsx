@@ -9,7 +9,8 @@ import { LoadFailure } from '@/app/widgets/load_failure';
 import { Loading } from '@/app/widgets/loading';
 import { WindowedList } from '@/app/widgets/windowed_list';
 import { GetBankAccount } from '@/app/features/wallet/blocs/bank_account/bank_account_event';
-import { BankAccountFailed, BankAccountSuccess } from '@/app/features/wallet/blocs/bank_account/bank_account_state';
+import { BankAccountFailed, BankAccountNotSet, BankAccountSuccess } from '@/app/features/wallet/blocs/bank_account/bank_account_state';
+import { settledBankAccount } from '@/app/features/wallet/blocs/bank_account/bank_account_settled';
 import { GetShopBalance } from '@/app/features/wallet/blocs/shop_balance/shop_balance_event';
 import { ShopBalanceFailed, ShopBalanceSuccess } from '@/app/features/wallet/blocs/shop_balance/shop_balance_state';
 import { WalletHistoryBloc } from '@/app/features/wallet/blocs/wallet_history/wallet_history_bloc';
@@ -66,8 +67,13 @@ function BalanceBanner() {
   const balance = useBlocState(balanceBloc);
   const accountBloc = useAppHolder('bankAccount');
   const account = useBlocState(accountBloc);
-  // The account decides where a payout starts: straight to the amount, or first to setting the account.
-  const withdraw = () => void appNavigator.pushNamed(accountBloc.state instanceof BankAccountSuccess ? '/wallet-withdraw' : '/wallet-add-bank');
+  // The account decides where a payout starts: straight to the amount, or first to setting the account
+  // (only when the server said none is set). A failed load shows its own failure instead of the button.
+  const withdraw = async () => {
+    const settled = await settledBankAccount(accountBloc);
+    if (settled instanceof BankAccountSuccess) void appNavigator.pushNamed('/wallet-withdraw');
+    else if (settled instanceof BankAccountNotSet) void appNavigator.pushNamed('/wallet-add-bank');
+  };
   // No figure but the loaded one: "-" while it loads or when it failed.
   const amount = balance instanceof ShopBalanceSuccess && balance.model.wallet !== null ? new StringHelper().formatCurrency(balance.model.wallet) : '-';
   return (

@@ -116,18 +116,15 @@ describe('WalletScreen', () => {
     expect([statusColour(1), statusColour(2)]).toEqual(['var(--color-secondary-header)', 'var(--color-highlight)']);
   });
 
-  it('"Tarik tunai" leads to the account screen until the account has loaded, then to the payout', async () => {
+  it('"Tarik tunai" pressed while the account loads waits for it, then opens the payout of a shop that has one', async () => {
     const wallet = givenWallet({ account: 'slow' });
     const user = userEvent.setup();
     openAt('/wallet');
     await waitFor(() => expect(wallet.of('/wallets/account')).toHaveLength(1));
     await user.click(top().getByRole('button', { name: 'Tarik tunai' }));
-    expect(appNavigator.pageNames.at(-1)).toBe('/wallet-add-bank');
-    act(() => appNavigator.pop());
+    expect(appNavigator.pageNames.at(-1)).toBe('/wallet');
     wallet.releaseAccount();
-    await waitFor(() => expect(appHolders.get('bankAccount').state.constructor.name).toBe('BankAccountSuccess'));
-    await user.click(top().getByRole('button', { name: 'Tarik tunai' }));
-    expect(appNavigator.pageNames.slice(-2)).toEqual(['/wallet', '/wallet-withdraw']);
+    await waitFor(() => expect(appNavigator.pageNames.slice(-2)).toEqual(['/wallet', '/wallet-withdraw']));
   });
 
   it('a failed history shows its text and "Coba lagi", which loads it again', async () => {
