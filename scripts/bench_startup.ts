@@ -17,6 +17,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { createApp } from '../server/app';
 import { measureReports, REPORT_RUNS, reportRows, serveBenchIncome } from './bench_reports';
 import type { ReportFigures } from './bench_reports';
+import { measureReturning, RETURNING_RUNS, returningRows, serveReturning } from './bench_returning';
+import type { ReturningFigures } from './bench_returning';
 import { chromiumPath } from '../e2e/chromium_path';
 import { PHONE } from '../e2e/harness';
 
@@ -35,6 +37,7 @@ body{margin:0;padding:24px;font-family:dmsans,sans-serif}h1{font-weight:800;font
 
 const standIn = createApp({ testMode: false, distDir: 'dist' });
 const bench = new Hono();
+serveReturning(bench);
 bench.use('/__bench__/*', compress());
 bench.get('/__bench__/static', (c) => {
   c.header('Cache-Control', 'no-cache');
@@ -111,7 +114,7 @@ async function firstUsable(url: string, app: boolean): Promise<number> {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-// BENCH_ONLY=start, =list or =reports runs one part (while tuning); the report then shows that part.
+// BENCH_ONLY=start, =returning, =list or =reports runs one part (while tuning); the report then shows that part.
 const only = process.env.BENCH_ONLY ?? '';
 const runs = (part: string) => only === '' || only === part;
 
@@ -121,6 +124,15 @@ const staticTimes: number[] = [];
 for (let i = 0; i < (runs('start') ? RUNS : 0); i++) {
   appTimes.push(await firstUsable(`${base}/`, true));
   staticTimes.push(await firstUsable(`${base}/__bench__/static`, false));
+}
+
+// ---- 1b. the returning partner's start (a morning queue of 20) ----
+let returningFigures: ReturningFigures | null = null;
+if (runs('returning')) {
+  returningFigures = await measureReturning(base, { phone: PHONE_NUMBER, password: PASSWORD }, (on) => {
+    benchQueue.active = on;
+    benchQueue.size = 20;
+  });
 }
 
 // ---- 2. the queue tab ----
@@ -294,6 +306,7 @@ const pick = (runs: ListFigures[], key: keyof ListFigures) => median(runs.map((r
 const appMedian = median(appTimes);
 const staticMedian = median(staticTimes);
 const rows: [string, string, string, string, string][] = [];
+if (returningFigures) rows.push(...returningRows(returningFigures));
 if (appTimes.length > 0) rows.push(['first usable screen', ms(appMedian), `static page ${ms(staticMedian)}`, `${(appMedian / staticMedian).toFixed(2)}×`, 'target ≤ 2.5× the static page']);
 const listRow = (label: string, key: keyof ListFigures, format: (x: number) => string, target: string) => {
   if (large.length === 0) return;
@@ -308,7 +321,7 @@ listRow('2,000 entries: frames a second while scrolling', 'fps', (x) => x.toFixe
 listRow('2,000 entries: cancelling a card (slide included)', 'cancel', ms, 'target ≤ 300 ms');
 if (reports) rows.push(...reportRows(reports));
 
-console.log(`Slowed profile: 4× CPU, slow 4G (150 ms, 1.6 Mbit/s), compressed. First screen: median of ${RUNS}, alternating; lists: median of ${LIST_RUNS}, alternating; reports: median of ${REPORT_RUNS}, alternating.`);
+console.log(`Slowed profile: 4× CPU, slow 4G (150 ms, 1.6 Mbit/s), compressed. Returning partner: cold start, assets local, 4× CPU, API answers held 150 ms, median of ${RETURNING_RUNS}, alternating with the static page. First screen: median of ${RUNS}, alternating; lists: median of ${LIST_RUNS}, alternating; reports: median of ${REPORT_RUNS}, alternating.`);
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
 for (const row of rows) console.log(row.map((cell, i) => (i < 4 ? cell.padEnd(widths[i]) : cell)).join('  '));
 console.log('Lighthouse: npm run lighthouse (the start page, mobile, performance target ≥ 98).');

@@ -1,19 +1,16 @@
 // First on purpose: starts the first screen's fonts before the rest of the script is evaluated.
 import './first_screen_start';
+// Then the session restore, before the screens' code is evaluated.
+import './session_start';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { setTokenSource } from './core/http';
 import { settings } from './core/settings';
 import { pushClient } from './platform/push';
-import { AuthProvider } from './app/config/auth/auth_provider';
 import { MyApp } from './app/my_app';
 import { startUp } from './app/start_up';
-import { preloadForStoredSession } from './app/session_preload';
+import { storedSessionRead } from './app/session_restore_start';
 
-setTokenSource(() => new AuthProvider().getToken());
-// A stored session opens on the main screen: its scripts start loading now, beside the sign-in.
-void preloadForStoredSession();
-void startUp(pushClient.get(), settings.pushAppId, () => {
+function startRoot(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
   createRoot(root).render(
@@ -21,4 +18,7 @@ void startUp(pushClient.get(), settings.pushAppId, () => {
       <MyApp />
     </StrictMode>,
   );
-});
+}
+
+// The page already shows the splash logo: the root takes over once the restore's sign-in is on its way.
+void startUp(pushClient.get(), settings.pushAppId, () => void storedSessionRead().then(startRoot));
