@@ -27,10 +27,13 @@ const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const PHONE_NUMBER = '81234567890';
 const PASSWORD = 'mitra123';
 
-// The static page: the logo and the heading of the registration screen, in the app's heading font.
+// The static page: the logo and the heading of the registration screen, in the app's heading font,
+// preloaded as the app preloads its fonts (without it the font starts only at the first layout,
+// which slows the page down and flatters the ratio).
 const logoSvg = readFileSync('src/assets/images/logo.svg', 'utf8');
 const headingFont = readdirSync('dist/assets').find((name) => /dm-sans-latin-800-normal.*\.woff2$/.test(name));
 const staticPage = `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Daftar</title>
+<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/${headingFont}">
 <style>@font-face{font-family:dmsans;font-weight:800;font-display:swap;src:url(/assets/${headingFont}) format('woff2')}
 body{margin:0;padding:24px;font-family:dmsans,sans-serif}h1{font-weight:800;font-size:32px;margin:24px 0 0}</style></head>
 <body><img class="logo" width="72" height="72" alt="LUMORA" src="data:image/svg+xml;base64,${Buffer.from(logoSvg).toString('base64')}"><h1>Daftar jadi Mitra</h1></body></html>`;
@@ -141,6 +144,8 @@ interface ListFigures {
   longestTask: number;
   longestFrame: number;
   fps: number;
+  wheelFps: number;
+  wheelLongestFrame: number;
   cancel: number;
 }
 
@@ -231,6 +236,30 @@ async function measureList(page: Page): Promise<ListFigures> {
       }),
   );
 
+  // Wheel scrolling, as a mouse or a touchpad scrolls: 100 px notches from the top for 3 s, the
+  // frames counted in the page meanwhile.
+  await page.evaluate(() => {
+    const w = window as unknown as { __wheel?: { frames: number; longest: number; start: number; last: number; on: boolean } };
+    document.querySelector<HTMLElement>('[data-route="/home"] .home__body')!.scrollTop = 0;
+    const wheel = (w.__wheel = { frames: 0, longest: 0, start: performance.now(), last: performance.now(), on: true });
+    const step = (now: number) => {
+      wheel.frames++;
+      wheel.longest = Math.max(wheel.longest, now - wheel.last);
+      wheel.last = now;
+      if (wheel.on) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  const listBox = (await page.locator('[data-route="/home"] .home__body').boundingBox())!;
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  const wheelStart = Date.now();
+  while (Date.now() - wheelStart < 3000) await page.mouse.wheel(0, 100);
+  const wheel = await page.evaluate(() => {
+    const w = window as unknown as { __wheel: { frames: number; longest: number; start: number; last: number; on: boolean } };
+    w.__wheel.on = false;
+    return { wheelFps: (w.__wheel.frames * 1000) / (w.__wheel.last - w.__wheel.start), wheelLongestFrame: w.__wheel.longest };
+  });
+
   // Cancelling the first card: a swipe to the left, from its release to the painted collapse.
   await page.evaluate(() => (document.querySelector<HTMLElement>('[data-route="/home"] .home__body')!.scrollTop = 0));
   const card = home.getByTestId('swipe-to-cancel').first();
@@ -258,8 +287,8 @@ async function measureList(page: Page): Promise<ListFigures> {
     const w = window as unknown as { __released: number; __cancelled: number };
     return w.__cancelled - w.__released;
   });
-  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ paint, ...scroll, cancel }));
-  return { paint, longestTask: scroll.longestTask, longestFrame: scroll.longestFrame, fps: scroll.fps, cancel };
+  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ paint, ...scroll, ...wheel, cancel }));
+  return { paint, longestTask: scroll.longestTask, longestFrame: scroll.longestFrame, fps: scroll.fps, ...wheel, cancel };
 }
 
 /** One list run, tried again once when a step timed out (a loaded machine). */
@@ -314,10 +343,15 @@ const listRow = (label: string, key: keyof ListFigures, format: (x: number) => s
   const few = pick(small, key);
   rows.push([label, format(big), `20 entries ${format(few)}`, few > 0 ? `${(big / few).toFixed(2)}×` : '-', target]);
 };
-listRow('2,000 entries: answer to painted list', 'paint', ms, 'target ≤ 100 ms');
+if (large.length > 0) {
+  const [big, few] = [pick(large, 'paint'), pick(small, 'paint')];
+  rows.push(['2,000 entries: answer to painted list', ms(big), `20 entries ${ms(few)}`, `+${ms(big - few)}`, 'target ≤ 100 ms, within 40 ms of 20 entries']);
+}
 listRow('2,000 entries: longest task while scrolling', 'longestTask', (x) => (x === 0 ? 'none ≥ 50 ms' : ms(x)), 'target no task over 50 ms');
 listRow('2,000 entries: longest frame while scrolling', 'longestFrame', ms, '(for reference)');
 listRow('2,000 entries: frames a second while scrolling', 'fps', (x) => x.toFixed(1), 'target ≥ 50');
+listRow('2,000 entries: frames a second under wheel scrolling', 'wheelFps', (x) => x.toFixed(1), 'target ≥ 55');
+listRow('2,000 entries: longest frame under wheel scrolling', 'wheelLongestFrame', ms, '(for reference)');
 listRow('2,000 entries: cancelling a card (slide included)', 'cancel', ms, 'target ≤ 300 ms');
 if (reports) rows.push(...reportRows(reports));
 
