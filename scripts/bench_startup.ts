@@ -336,7 +336,7 @@ const appMedian = median(appTimes);
 const staticMedian = median(staticTimes);
 const rows: [string, string, string, string, string][] = [];
 if (returningFigures) rows.push(...returningRows(returningFigures));
-if (appTimes.length > 0) rows.push(['first usable screen', ms(appMedian), `static page ${ms(staticMedian)}`, `${(appMedian / staticMedian).toFixed(2)}×`, 'target ≤ 2.5× the static page']);
+if (appTimes.length > 0) rows.push(['first usable screen', ms(appMedian), `static page ${ms(staticMedian)}`, `${(appMedian / staticMedian).toFixed(2)}×`, 'target ≤ 2× the static page']);
 const listRow = (label: string, key: keyof ListFigures, format: (x: number) => string, target: string) => {
   if (large.length === 0) return;
   const big = pick(large, key);

@@ -4,10 +4,12 @@
 import { setTokenSource } from './core/http';
 import { AuthProvider } from './app/config/auth/auth_provider';
 import { registerAppHolders } from './app/app_holders';
-import { startSessionRestore } from './app/session_restore_start';
+import { startSessionRestore, startUpSessionRead, storedSessionRead } from './app/session_restore_start';
 import { preloadForStoredSession } from './app/session_preload';
 
 setTokenSource(() => new AuthProvider().getToken());
 registerAppHolders();
 startSessionRestore();
-void preloadForStoredSession();
+// In a task of its own once the session is read: asking for the main screen's many chunks takes a
+// while, and the sign-in leaves first.
+void storedSessionRead().then(() => setTimeout(() => void preloadForStoredSession(startUpSessionRead), 0));

@@ -4,9 +4,11 @@ import { DeviceInfoFailed, DeviceInfoSuccess } from './config/device_info/device
 import type { DeviceInfoState } from './config/device_info/device_info_state';
 
 import { readSession } from './config/auth/session_store';
+import type { StoredSession } from './config/auth/session_store';
 
 let restoreSettled: Promise<void> | null = null;
 let storedRead: Promise<void> = Promise.resolve();
+let firstRead: Promise<StoredSession> | null = null;
 
 /** How long the root waits at most for the stored session to be read before it draws anyway. */
 const READ_WAIT_MS = 300;
@@ -22,7 +24,8 @@ export function startSessionRestore(): void {
   restoreSettled = new Promise((resolve) => (settle = resolve));
   // The restore reads the same session (one read serves both), and its sign-in leaves as soon as
   // the read ends: the root is drawn after that, so the sign-in's round trip covers its first render.
-  storedRead = readSession().then(
+  firstRead = readSession();
+  storedRead = firstRead.then(
     () => undefined,
     () => undefined,
   );
@@ -57,6 +60,14 @@ export function afterSessionRestore(call: () => void): void {
   else call();
 }
 
+/**
+ * Start-up's read of the stored session, for what loads beside the restore; a new read when
+ * start-up made none.
+ */
+export function startUpSessionRead(): Promise<StoredSession> {
+  return firstRead ?? readSession();
+}
+
 /** Settles once start-up's read of the stored session has ended (or after a short wait at most). */
 export function storedSessionRead(): Promise<void> {
   return Promise.race([storedRead, new Promise<void>((resolve) => setTimeout(resolve, READ_WAIT_MS))]);
@@ -66,4 +77,5 @@ export function storedSessionRead(): Promise<void> {
 export function resetSessionRestoreStart(): void {
   restoreSettled = null;
   storedRead = Promise.resolve();
+  firstRead = null;
 }
