@@ -250,7 +250,7 @@ async function measureList(page: Page): Promise<ListFigures> {
     };
     requestAnimationFrame(step);
   });
-  const listBox = (await page.locator('[data-route="/home"] .home__body').boundingBox())!;
+  const listBox = (await page.locator('[data-route="/home"] .home__body').boundingBox()) ?? { x: 0, y: 0, ...PHONE.viewport };
   await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
   const wheelStart = Date.now();
   while (Date.now() - wheelStart < 3000) await page.mouse.wheel(0, 100);
