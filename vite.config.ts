@@ -9,7 +9,9 @@ export default defineConfig({
     firstScreenPreload({
       // A new phone opens on the registration screen (in the entry chunk); a POS build on the POS
       // sign-in, a lazily loaded route that comes with the later app-wide holders.
-      screens: (env) => (env.VITE_DEVICE_BRAND === 'SP' ? ['src/app/features/login/screens/login_pos_screen.tsx', 'src/app/later_app_holders.ts'] : []),
+      // The root (React, the splash and the registration screen) is a chunk of its own, evaluated after
+      // the session restore has started, but fetched with the entry.
+      screens: (env) => ['src/app_root.tsx', ...(env.VITE_DEVICE_BRAND === 'SP' ? ['src/app/features/login/screens/login_pos_screen.tsx', 'src/app/later_app_holders.ts'] : [])],
       // The weights the registration screen draws (text, buttons, heading): there before its first frame.
       fonts: [/dm-sans-latin-(400|700|800)-normal/],
     }),

@@ -17,6 +17,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { createApp } from '../server/app';
 import { measureReports, REPORT_RUNS, reportRows, serveBenchIncome } from './bench_reports';
 import type { ReportFigures } from './bench_reports';
+import { measureReturning, RETURNING_RUNS, returningRows, serveReturning } from './bench_returning';
+import type { ReturningFigures } from './bench_returning';
 import { chromiumPath } from '../e2e/chromium_path';
 import { PHONE } from '../e2e/harness';
 
@@ -25,16 +27,20 @@ const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const PHONE_NUMBER = '81234567890';
 const PASSWORD = 'mitra123';
 
-// The static page: the logo and the heading of the registration screen, in the app's heading font.
+// The static page: the logo and the heading of the registration screen, in the app's heading font,
+// preloaded as the app preloads its fonts (without it the font starts only at the first layout,
+// which slows the page down and flatters the ratio).
 const logoSvg = readFileSync('src/assets/images/logo.svg', 'utf8');
 const headingFont = readdirSync('dist/assets').find((name) => /dm-sans-latin-800-normal.*\.woff2$/.test(name));
 const staticPage = `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Daftar</title>
+<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/${headingFont}">
 <style>@font-face{font-family:dmsans;font-weight:800;font-display:swap;src:url(/assets/${headingFont}) format('woff2')}
 body{margin:0;padding:24px;font-family:dmsans,sans-serif}h1{font-weight:800;font-size:32px;margin:24px 0 0}</style></head>
 <body><img class="logo" width="72" height="72" alt="LUMORA" src="data:image/svg+xml;base64,${Buffer.from(logoSvg).toString('base64')}"><h1>Daftar jadi Mitra</h1></body></html>`;
 
 const standIn = createApp({ testMode: false, distDir: 'dist' });
 const bench = new Hono();
+serveReturning(bench);
 bench.use('/__bench__/*', compress());
 bench.get('/__bench__/static', (c) => {
   c.header('Cache-Control', 'no-cache');
@@ -111,7 +117,7 @@ async function firstUsable(url: string, app: boolean): Promise<number> {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-// BENCH_ONLY=start, =list or =reports runs one part (while tuning); the report then shows that part.
+// BENCH_ONLY=start, =returning, =list or =reports runs one part (while tuning); the report then shows that part.
 const only = process.env.BENCH_ONLY ?? '';
 const runs = (part: string) => only === '' || only === part;
 
@@ -123,12 +129,23 @@ for (let i = 0; i < (runs('start') ? RUNS : 0); i++) {
   staticTimes.push(await firstUsable(`${base}/__bench__/static`, false));
 }
 
+// ---- 1b. the returning partner's start (a morning queue of 20) ----
+let returningFigures: ReturningFigures | null = null;
+if (runs('returning')) {
+  returningFigures = await measureReturning(base, { phone: PHONE_NUMBER, password: PASSWORD }, (on) => {
+    benchQueue.active = on;
+    benchQueue.size = 20;
+  });
+}
+
 // ---- 2. the queue tab ----
 interface ListFigures {
   paint: number;
   longestTask: number;
   longestFrame: number;
   fps: number;
+  wheelFps: number;
+  wheelLongestFrame: number;
   cancel: number;
 }
 
@@ -219,6 +236,30 @@ async function measureList(page: Page): Promise<ListFigures> {
       }),
   );
 
+  // Wheel scrolling, as a mouse or a touchpad scrolls: 100 px notches from the top for 3 s, the
+  // frames counted in the page meanwhile.
+  await page.evaluate(() => {
+    const w = window as unknown as { __wheel?: { frames: number; longest: number; start: number; last: number; on: boolean } };
+    document.querySelector<HTMLElement>('[data-route="/home"] .home__body')!.scrollTop = 0;
+    const wheel = (w.__wheel = { frames: 0, longest: 0, start: performance.now(), last: performance.now(), on: true });
+    const step = (now: number) => {
+      wheel.frames++;
+      wheel.longest = Math.max(wheel.longest, now - wheel.last);
+      wheel.last = now;
+      if (wheel.on) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  const listBox = (await page.locator('[data-route="/home"] .home__body').boundingBox()) ?? { x: 0, y: 0, ...PHONE.viewport };
+  await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+  const wheelStart = Date.now();
+  while (Date.now() - wheelStart < 3000) await page.mouse.wheel(0, 100);
+  const wheel = await page.evaluate(() => {
+    const w = window as unknown as { __wheel: { frames: number; longest: number; start: number; last: number; on: boolean } };
+    w.__wheel.on = false;
+    return { wheelFps: (w.__wheel.frames * 1000) / (w.__wheel.last - w.__wheel.start), wheelLongestFrame: w.__wheel.longest };
+  });
+
   // Cancelling the first card: a swipe to the left, from its release to the painted collapse.
   await page.evaluate(() => (document.querySelector<HTMLElement>('[data-route="/home"] .home__body')!.scrollTop = 0));
   const card = home.getByTestId('swipe-to-cancel').first();
@@ -246,8 +287,8 @@ async function measureList(page: Page): Promise<ListFigures> {
     const w = window as unknown as { __released: number; __cancelled: number };
     return w.__cancelled - w.__released;
   });
-  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ paint, ...scroll, cancel }));
-  return { paint, longestTask: scroll.longestTask, longestFrame: scroll.longestFrame, fps: scroll.fps, cancel };
+  if (process.env.BENCH_VERBOSE) console.log(JSON.stringify({ paint, ...scroll, ...wheel, cancel }));
+  return { paint, longestTask: scroll.longestTask, longestFrame: scroll.longestFrame, fps: scroll.fps, ...wheel, cancel };
 }
 
 /** One list run, tried again once when a step timed out (a loaded machine). */
@@ -294,21 +335,27 @@ const pick = (runs: ListFigures[], key: keyof ListFigures) => median(runs.map((r
 const appMedian = median(appTimes);
 const staticMedian = median(staticTimes);
 const rows: [string, string, string, string, string][] = [];
-if (appTimes.length > 0) rows.push(['first usable screen', ms(appMedian), `static page ${ms(staticMedian)}`, `${(appMedian / staticMedian).toFixed(2)}×`, 'target ≤ 2.5× the static page']);
+if (returningFigures) rows.push(...returningRows(returningFigures));
+if (appTimes.length > 0) rows.push(['first usable screen', ms(appMedian), `static page ${ms(staticMedian)}`, `${(appMedian / staticMedian).toFixed(2)}×`, 'target ≤ 2× the static page']);
 const listRow = (label: string, key: keyof ListFigures, format: (x: number) => string, target: string) => {
   if (large.length === 0) return;
   const big = pick(large, key);
   const few = pick(small, key);
   rows.push([label, format(big), `20 entries ${format(few)}`, few > 0 ? `${(big / few).toFixed(2)}×` : '-', target]);
 };
-listRow('2,000 entries: answer to painted list', 'paint', ms, 'target ≤ 100 ms');
+if (large.length > 0) {
+  const [big, few] = [pick(large, 'paint'), pick(small, 'paint')];
+  rows.push(['2,000 entries: answer to painted list', ms(big), `20 entries ${ms(few)}`, `+${ms(big - few)}`, 'target ≤ 100 ms, within 40 ms of 20 entries']);
+}
 listRow('2,000 entries: longest task while scrolling', 'longestTask', (x) => (x === 0 ? 'none ≥ 50 ms' : ms(x)), 'target no task over 50 ms');
 listRow('2,000 entries: longest frame while scrolling', 'longestFrame', ms, '(for reference)');
 listRow('2,000 entries: frames a second while scrolling', 'fps', (x) => x.toFixed(1), 'target ≥ 50');
+listRow('2,000 entries: frames a second under wheel scrolling', 'wheelFps', (x) => x.toFixed(1), 'target ≥ 55');
+listRow('2,000 entries: longest frame under wheel scrolling', 'wheelLongestFrame', ms, '(for reference)');
 listRow('2,000 entries: cancelling a card (slide included)', 'cancel', ms, 'target ≤ 300 ms');
 if (reports) rows.push(...reportRows(reports));
 
-console.log(`Slowed profile: 4× CPU, slow 4G (150 ms, 1.6 Mbit/s), compressed. First screen: median of ${RUNS}, alternating; lists: median of ${LIST_RUNS}, alternating; reports: median of ${REPORT_RUNS}, alternating.`);
+console.log(`Slowed profile: 4× CPU, slow 4G (150 ms, 1.6 Mbit/s), compressed. Returning partner: cold start, assets local, 4× CPU, API answers held 150 ms, median of ${RETURNING_RUNS}, alternating with the static page. First screen: median of ${RUNS}, alternating; lists: median of ${LIST_RUNS}, alternating; reports: median of ${REPORT_RUNS}, alternating.`);
 const widths = [0, 1, 2, 3].map((i) => Math.max(...rows.map((r) => r[i].length)));
 for (const row of rows) console.log(row.map((cell, i) => (i < 4 ? cell.padEnd(widths[i]) : cell)).join('  '));
 console.log('Lighthouse: npm run lighthouse (the start page, mobile, performance target ≥ 98).');

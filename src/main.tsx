@@ -1,24 +1,11 @@
 // First on purpose: starts the first screen's fonts before the rest of the script is evaluated.
 import './first_screen_start';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setTokenSource } from './core/http';
-import { settings } from './core/settings';
-import { pushClient } from './platform/push';
-import { AuthProvider } from './app/config/auth/auth_provider';
-import { MyApp } from './app/my_app';
-import { startUp } from './app/start_up';
-import { preloadForStoredSession } from './app/session_preload';
+// Then the session restore: the device and the stored credentials are read and the sign-in sent.
+import './session_start';
+import { storedSessionRead } from './app/session_restore_start';
 
-setTokenSource(() => new AuthProvider().getToken());
-// A stored session opens on the main screen: its scripts start loading now, beside the sign-in.
-void preloadForStoredSession();
-void startUp(pushClient.get(), settings.pushAppId, () => {
-  const root = document.getElementById('root');
-  if (!root) throw new Error('No #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-});
+// The page already shows the splash logo. React and the screens (fetched beside this script, see
+// index.html) are evaluated once the restore's sign-in is on its way, during its round trip.
+void storedSessionRead()
+  .then(() => import('./app_root'))
+  .then((root) => root.startApp());

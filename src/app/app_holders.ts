@@ -8,6 +8,7 @@ import { DeviceInfoBloc } from './config/device_info/device_info_bloc';
 import { DeviceInfoGet } from './config/device_info/device_info_event';
 import { ContactAdminCubit } from './features/main/features/others/blocs/contact_admin/contact_admin_cubit';
 import { withEvent } from './holder_event';
+import { afterSessionRestore } from './session_restore_start';
 import type { LaterAppHolderKey } from './later_app_holders';
 
 /**
@@ -23,7 +24,8 @@ const startUpAppHolders = {
   },
   contactAdmin: () => {
     const cubit = new ContactAdminCubit();
-    void cubit.getContactAdmin();
+    // Built with the root, but no screen on the way in needs the link: the restore's sign-in goes first.
+    afterSessionRestore(() => void cubit.getContactAdmin());
     return cubit;
   },
 } satisfies Partial<AppHolderFactories>;

@@ -1,4 +1,5 @@
 import { readSession } from './config/auth/session_store';
+import type { StoredSession } from './config/auth/session_store';
 
 /**
  * Starts loading the screens a returning user will see while the stored session is being signed
@@ -6,10 +7,10 @@ import { readSession } from './config/auth/session_store';
  * sign-in (where a refused session lands). Without a stored session nothing is fetched. A failed fetch is left to the route,
  * which loads the screen again when it is opened.
  */
-export async function preloadForStoredSession(): Promise<void> {
+export async function preloadForStoredSession(read: () => Promise<StoredSession> = readSession): Promise<void> {
   let stored;
   try {
-    stored = await readSession();
+    stored = await read();
   } catch {
     return;
   }

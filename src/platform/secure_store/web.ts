@@ -30,14 +30,19 @@ export class WebSecureStore implements SecureStore {
     return sealed ? this.open(sealed) : null;
   }
 
+  /** One transaction for every value, opened side by side: start-up waits on this read. */
   async readAll(): Promise<Record<string, string>> {
-    const keys = await this.tx<IDBValidKey[]>(VALUES, 'readonly', (s) => s.getAllKeys());
-    const out: Record<string, string> = {};
-    for (const key of keys) {
-      const value = await this.read(String(key));
-      if (value !== null) out[String(key)] = value;
-    }
-    return out;
+    const db = await this.database();
+    const [keys, sealed] = await new Promise<[IDBValidKey[], Sealed[]]>((resolve, reject) => {
+      const store = db.transaction(VALUES, 'readonly').objectStore(VALUES);
+      const keysRead = store.getAllKeys();
+      const valuesRead = store.getAll();
+      // Requests of one transaction answer in order: the keys are there when the values are.
+      valuesRead.onsuccess = () => resolve([keysRead.result, valuesRead.result as Sealed[]]);
+      keysRead.onerror = valuesRead.onerror = () => reject(new Error('Penyimpanan aman gagal'));
+    });
+    const values = await Promise.all(sealed.map((value) => this.open(value)));
+    return Object.fromEntries(keys.map((key, i) => [String(key), values[i]]));
   }
 
   async delete(key: string): Promise<void> {

@@ -26,9 +26,16 @@ export async function writeSession(session: StoredSession): Promise<void> {
   }
 }
 
+let reading: Promise<Record<string, string>> | null = null;
+
 /** The stored session; fails with "unauthenticated" when no token is stored. */
 export async function readSession(): Promise<StoredSession> {
-  const all = await secureStore.get().readAll();
+  // Start-up reads it twice at once (the restore, the preload of the main screen): one read serves both.
+  reading ??= secureStore
+    .get()
+    .readAll()
+    .finally(() => (reading = null));
+  const all = await reading;
   if (all.token === undefined) throw new SignInRefused(UNAUTHENTICATED);
   return Object.fromEntries(SESSION_KEYS.map((key) => [key, all[key] ?? null])) as StoredSession;
 }

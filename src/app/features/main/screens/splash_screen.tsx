@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { appHolders, useAppHolder, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { AuthGetCurrent } from '@/app/config/auth/auth_event';
 import { AuthInitial, AuthLoading, AuthRestoreFailed } from '@/app/config/auth/auth_state';
+import type { AuthState } from '@/app/config/auth/auth_state';
 import { DeviceInfoSuccess } from '@/app/config/device_info/device_info_state';
 import type { DeviceInfoModel } from '@/app/config/device_info/models/device_info_model';
 import { Logo } from '@/app/widgets/images';
@@ -26,21 +27,30 @@ export function SplashScreen() {
 
 function SessionRouting({ device }: { device: DeviceInfoModel }) {
   const [failure, setFailure] = useState<string | null>(null);
+  // Once per splash, also when an effect runs twice.
+  const routed = useRef(false);
   useLayoutEffect(() => {
-    // The session holder is created here, at its first use, and its restore starts at once; the
-    // subscription follows in the same step, so no state after the first is missed.
+    // The session holder is created here at its first use (unless start-up already started the
+    // restore), and its restore starts at once; the subscription follows in the same step, so no
+    // state after the first is missed. A restore that ended before the splash came is routed on now.
     const auth = appHolders.get('auth');
-    const stop = auth.subscribe((state) => {
-      if (state instanceof AuthInitial || state instanceof AuthLoading) return;
+    const route = (state: AuthState): boolean => {
+      if (state instanceof AuthInitial || state instanceof AuthLoading) return false;
       // The stored session is kept: the restore is tried again from here, and routes on its outcome.
       if (state instanceof AuthRestoreFailed) {
         setFailure(state.message);
-        return;
+        return false;
       }
-      stop();
+      if (routed.current) return true;
+      routed.current = true;
       const next = splashRouteFor(state, device.isPosDevice);
       if (next?.kind === 'push') void appNavigator.pushNamed(next.route);
       else if (next?.kind === 'replaceAll') void appNavigator.pushNamedAndRemoveUntil(next.route);
+      return true;
+    };
+    if (route(auth.state)) return;
+    const stop = auth.subscribe((state) => {
+      if (route(state)) stop();
     });
     return stop;
   }, [device]);

@@ -50,8 +50,32 @@ export class LocalDateTime {
 
 /** A lenient time: absent, null or unreadable text gives none; a value that is not text fails. */
 export function optLocalDateTime(json: JsonObject, key: string): LocalDateTime | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new JsonShapeError(key);
-  return LocalDateTime.tryParse(value);
+  return LazyLocalDateTime.read(json, key).value;
+}
+
+/**
+ * A lenient time whose text is checked (text or nothing) when the record is read, and turned into
+ * a time at its first use: a long list reads thousands of records and draws a screenful.
+ */
+export class LazyLocalDateTime {
+  private parsed: LocalDateTime | null | undefined;
+
+  private constructor(private readonly text: string | null) {
+    this.parsed = text === null ? null : undefined;
+  }
+
+  static readonly none = new LazyLocalDateTime(null);
+
+  /** Absent or null gives none; a value that is not text fails the read. */
+  static read(json: JsonObject, key: string): LazyLocalDateTime {
+    const value = json[key];
+    if (value === undefined || value === null) return LazyLocalDateTime.none;
+    if (typeof value !== 'string') throw new JsonShapeError(key);
+    return new LazyLocalDateTime(value);
+  }
+
+  get value(): LocalDateTime | null {
+    if (this.parsed === undefined) this.parsed = LocalDateTime.tryParse(this.text!);
+    return this.parsed;
+  }
 }

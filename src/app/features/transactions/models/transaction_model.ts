@@ -3,7 +3,7 @@ import type { JsonObject } from '@/core/http';
 import { settings } from '@/core/settings';
 import { ServiceModel } from '@/app/features/main/features/service/models/service_model';
 import { OperatorModel } from '@/app/features/operator/models/operator_model';
-import { optLocalDateTime } from './local_date_time';
+import { LazyLocalDateTime } from './local_date_time';
 import type { LocalDateTime } from './local_date_time';
 import { PaymentSummaryModel } from './payment_summary_model';
 
@@ -31,8 +31,9 @@ export class TransactionModel {
   paymentSummary: PaymentSummaryModel | null = null;
   operatorId: number | null = null;
   shopId: number | null = null;
-  createdAt: LocalDateTime | null = null;
-  updatedAt: LocalDateTime | null = null;
+  // The two times are read from their texts at first use (see LazyLocalDateTime); setting one replaces it.
+  private createdAtTime: LazyLocalDateTime | LocalDateTime | null = null;
+  private updatedAtTime: LazyLocalDateTime | LocalDateTime | null = null;
   /** "cash" once paid in the app. */
   paymentMethod: string | null = null;
   /** The full image address (base URL included), or null when the server gave none. */
@@ -44,6 +45,22 @@ export class TransactionModel {
   voucher: string | null = null;
 
   private constructor() {}
+
+  get createdAt(): LocalDateTime | null {
+    return this.createdAtTime instanceof LazyLocalDateTime ? this.createdAtTime.value : this.createdAtTime;
+  }
+
+  set createdAt(value: LocalDateTime | null) {
+    this.createdAtTime = value;
+  }
+
+  get updatedAt(): LocalDateTime | null {
+    return this.updatedAtTime instanceof LazyLocalDateTime ? this.updatedAtTime.value : this.updatedAtTime;
+  }
+
+  set updatedAt(value: LocalDateTime | null) {
+    this.updatedAtTime = value;
+  }
 
   /** One object of a wash list answer; a value of the wrong type fails the whole read. */
   static fromJson(json: JsonObject): TransactionModel {
@@ -62,8 +79,8 @@ export class TransactionModel {
     t.paymentSummary = json.paymentSummary == null ? null : PaymentSummaryModel.fromJson(asObject(json.paymentSummary, 'paymentSummary'));
     t.operatorId = optInt(json, 'operatorId');
     t.shopId = optInt(json, 'shopId');
-    t.createdAt = optLocalDateTime(json, 'createdAt');
-    t.updatedAt = optLocalDateTime(json, 'updatedAt');
+    t.createdAtTime = LazyLocalDateTime.read(json, 'createdAt');
+    t.updatedAtTime = LazyLocalDateTime.read(json, 'updatedAt');
     t.paymentMethod = optString(json, 'paymentMethod');
     const avatar = anyAsText(json, 'avatar');
     t.avatar = avatar === null ? null : settings.baseUrl + avatar;
