@@ -122,7 +122,7 @@ export async function checkA11y(page: Page, where = ''): Promise<void> {
     const axe = (window as unknown as { axe: Axe }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.impact === 'moderate')
       .map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
   });
   if (violations.length === 0) return;

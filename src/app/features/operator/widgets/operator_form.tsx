@@ -88,7 +88,7 @@ export function OperatorForm({
     <LoadingOverlay isLoading={state instanceof OperatorFormLoading}>
       <div className="operator-page">
         <CustomAppBar title={title} />
-        <main className="operator-form">
+        <div className="operator-form">
           <CustomForm label="Nama" controller={name} />
           <CustomForm label="Nomor telepon" controller={phoneNumber} keyboardType="number" />
           <CustomForm label="Alamat" controller={address} maxLines={3} />
@@ -104,7 +104,7 @@ export function OperatorForm({
             keyboardType="number"
             inputFormatters={[formatter.format]}
           />
-        </main>
+        </div>
         <footer className="operator-form-bar">
           <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
           <CustomFilledButton title="Simpan" disabled={!canSaveOperator({ name: nameText, phoneNumber: phoneText, address: addressText }, type, profitSharing)} onPressed={save} />

@@ -93,9 +93,9 @@ export function ShopCartScreen() {
     return (
       <>
         <CustomAppBar title="Keranjang" />
-        <main className="page-body">
+        <div className="page-body">
           <Loading />
-        </main>
+        </div>
       </>
     );
   }
@@ -103,7 +103,7 @@ export function ShopCartScreen() {
   return (
     <>
       <CustomAppBar title="Keranjang" />
-      <main className="page-body checkout">
+      <div className="page-body checkout">
         <section className="checkout__section" aria-label="Alamat pengiriman">
           <Address auth={auth} />
           <div className="checkout__custom">
@@ -154,7 +154,7 @@ export function ShopCartScreen() {
           <PaymentSummaryView figures={{ ...figures, shipping }} shippingChosen={shippingChosen} voucher={voucher} onPromo={() => void applyVoucher()} />
           <CustomFilledButton title="Pembayaran" disabled={!canPay(figures, shippingChosen)} onPressed={pay} />
         </section>
-      </main>
+      </div>
     </>
   );
 }
