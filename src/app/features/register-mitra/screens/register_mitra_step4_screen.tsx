@@ -71,7 +71,7 @@ export function RegisterMitraStep4Screen({ form, packages }: { form: RegisterMit
 
   const group = (criterion: Criterion) => (
     <section className="mitra-criterion" key={criterion.key}>
-      <h3 className="mitra-criterion__heading">{criterion.heading}</h3>
+      <h2 className="mitra-criterion__heading">{criterion.heading}</h2>
       <div className="mitra-chips" role="group" aria-label={criterion.heading}>
         {criterion.options.map(([label, value]) => (
           <CustomOption key={label} title={label} selected={answers[criterion.key] === value} onTap={() => setAnswers((a) => ({ ...a, [criterion.key]: value }))} />
