@@ -95,10 +95,12 @@ describe('site criteria', () => {
     }
     await user.type(top().getByRole('textbox', { name: 'Luas lahan tempat usaha (m2)' }), '120');
     expect(enabled(nextButton())).toBe(false);
+    expect(top().getByTestId('step-missing')).toHaveTextContent('Belum diisi: Tempat usaha dilewati angkutan umum yang beroperasi 24 jam');
     await user.click(top().getByRole('button', { name: 'Tidak' }));
     expect(enabled(nextButton())).toBe(true);
     await user.click(top().getByRole('button', { name: 'Hapus Luas lahan tempat usaha (m2)' }));
     expect(enabled(nextButton())).toBe(false);
+    expect(top().getByTestId('step-missing')).toHaveTextContent('Belum diisi: Luas lahan tempat usaha');
     await user.type(top().getByRole('textbox', { name: 'Luas lahan tempat usaha (m2)' }), '120');
     await user.click(nextButton());
     const sent = pushedProps().form as RegisterMitraFormModel;
@@ -233,6 +235,8 @@ describe('personal data and documents', () => {
     return wards;
   }
 
+  const photoField = (label: string) => top().getByRole('button', { name: new RegExp(`^${label.replace(/[/]/g, '\\/')}`) });
+
   async function choose(user: ReturnType<typeof userEvent.setup>, label: string, item: string) {
     await user.click(await top().findByRole('combobox', { name: label }));
     await user.click(await screen.findByRole('option', { name: item }));
@@ -259,20 +263,30 @@ describe('personal data and documents', () => {
     expect(top().getByRole('textbox', { name: 'Kode Pos' })).toHaveValue('');
     await choose(user, 'Kecamatan', 'Kebayoran Baru');
     expect(wards).toEqual(['/shipping/wards/dkijakarta/jakartaselatan/kebayoranbaru']);
+    // Everything but the post code and the rest below it: the step names them.
+    expect(top().getByTestId('step-missing')).toHaveTextContent('Belum diisi: Kode Pos, Alamat lengkap dan 4 lainnya');
     await user.type(top().getByRole('textbox', { name: 'Kode Pos' }), '12190');
     await user.type(top().getByRole('textbox', { name: 'Alamat lengkap (Jalan, RT, RW, No. Rumah, Kelurahan)' }), 'Jl. A');
-    for (const label of ['Upload foto lokasi usaha', 'Upload foto selfie', 'Upload foto KTP']) {
-      await user.click(top().getByRole('textbox', { name: label }));
-      await waitFor(() => expect(top().getByRole('textbox', { name: label })).not.toHaveValue(''));
-    }
+    // The photo fields are buttons named by their label (and the picked file), opened by keyboard too.
+    await user.click(photoField('Upload foto lokasi usaha'));
+    await waitFor(() => expect(photoField('Upload foto lokasi usaha')).toHaveAccessibleName('Upload foto lokasi usaha, lokasi.png'));
+    photoField('Upload foto selfie').focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(photoField('Upload foto selfie')).toHaveAccessibleName('Upload foto selfie, selfie.png'));
+    photoField('Upload foto KTP').focus();
+    await user.keyboard(' ');
+    await waitFor(() => expect(photoField('Upload foto KTP')).toHaveAccessibleName('Upload foto KTP, ktp.png'));
+    expect(photoField('Upload foto KTP')).toHaveAccessibleDescription('Upload png atau jpg. Maksimal 1MB');
     expect(enabled(nextButton())).toBe(false);
+    expect(top().getByTestId('step-missing')).toHaveTextContent('Belum diisi: Foto NPWP / KK');
     // A cancelled pick and a file over 1MB leave the field as it was.
-    await user.click(top().getByRole('textbox', { name: 'Upload foto NPWP / KK' }));
-    await user.click(top().getByRole('textbox', { name: 'Upload foto NPWP / KK' }));
+    await user.click(photoField('Upload foto NPWP / KK'));
+    await user.click(photoField('Upload foto NPWP / KK'));
     await waitFor(() => expect(snackBars.current()?.text).toBe('Ukuran gambar maksimal 1MB'));
-    expect(top().getByRole('textbox', { name: 'Upload foto NPWP / KK' })).toHaveValue('');
-    await user.click(top().getByRole('textbox', { name: 'Upload foto NPWP / KK' }));
+    expect(photoField('Upload foto NPWP / KK')).toHaveAccessibleName('Upload foto NPWP / KK');
+    await user.click(photoField('Upload foto NPWP / KK'));
     await waitFor(() => expect(enabled(nextButton())).toBe(true));
+    expect(top().queryByTestId('step-missing')).toBeNull();
 
     await user.click(nextButton());
     const sent = pushedProps().form as RegisterMitraFormModel;
