@@ -269,13 +269,13 @@ describe('personal data and documents', () => {
     await user.type(top().getByRole('textbox', { name: 'Alamat lengkap (Jalan, RT, RW, No. Rumah, Kelurahan)' }), 'Jl. A');
     // The photo fields are buttons named by their label (and the picked file), opened by keyboard too.
     await user.click(photoField('Upload foto lokasi usaha'));
-    await waitFor(() => expect(photoField('Upload foto lokasi usaha')).toHaveAccessibleName('Upload foto lokasi usaha, lokasi.png'));
+    await waitFor(() => expect(photoField('Upload foto lokasi usaha')).toHaveAccessibleName(/^Upload foto lokasi usaha, ?lokasi\.png$/));
     photoField('Upload foto selfie').focus();
     await user.keyboard('{Enter}');
-    await waitFor(() => expect(photoField('Upload foto selfie')).toHaveAccessibleName('Upload foto selfie, selfie.png'));
+    await waitFor(() => expect(photoField('Upload foto selfie')).toHaveAccessibleName(/^Upload foto selfie, ?selfie\.png$/));
     photoField('Upload foto KTP').focus();
     await user.keyboard(' ');
-    await waitFor(() => expect(photoField('Upload foto KTP')).toHaveAccessibleName('Upload foto KTP, ktp.png'));
+    await waitFor(() => expect(photoField('Upload foto KTP')).toHaveAccessibleName(/^Upload foto KTP, ?ktp\.png$/));
     expect(photoField('Upload foto KTP')).toHaveAccessibleDescription('Upload png atau jpg. Maksimal 1MB');
     expect(enabled(nextButton())).toBe(false);
     expect(top().getByTestId('step-missing')).toHaveTextContent('Belum diisi: Foto NPWP / KK');

@@ -10,8 +10,10 @@ export function PhotoField({ label, fileName, helperText, onTap }: { label: stri
   const picked = fileName !== '';
   return (
     <div className={`form-field form-field--tappable${picked ? ' form-field--floated' : ''}`}>
-      <button type="button" className="form-field__box mitra-photo" aria-label={picked ? `${label}, ${fileName}` : label} aria-describedby={helperId} onClick={onTap}>
+      <button type="button" className="form-field__box mitra-photo" aria-describedby={helperId} onClick={onTap}>
         <span className="form-field__label">{label}</span>
+        {/* Heard between the label and the file's name; the two are drawn apart. */}
+        {picked && <span className="mitra-photo__separator">, </span>}
         <span className="mitra-photo__name">{fileName}</span>
         <span className="form-field__suffix">
           <MitraIcon name="upload" color="var(--color-secondary-header)" />
