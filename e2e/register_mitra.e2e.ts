@@ -137,6 +137,11 @@ describe('partner registration wizard', () => {
     expect(await pick(page, 'Kabupaten/Kota', 'Kota Jakarta Selatan')).toEqual(['Kota Jakarta Pusat', 'Kota Jakarta Selatan']);
     await pick(page, 'Kecamatan', 'Tebet');
     await pick(page, 'Kelurahan', 'Tebet Barat');
+    // The region pickers keep their full height in the step's scrolling column, like the other fields.
+    const heights = await screen.getByRole('combobox').evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
+    expect(heights).toEqual([64, 64, 64, 64]);
+    await screen.getByRole('combobox', { name: 'Provinsi' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'register-mitra-step5-regions');
     await field(screen, 'Kode Pos').fill('12810');
     await field(screen, 'Alamat lengkap (Jalan, RT, RW, No. Rumah, Kelurahan)').fill('Jl. Kenari No. 5');
     // The four photos with the keyboard alone: Tab to each field, Enter or Space opens the picker.
