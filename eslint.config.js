@@ -89,7 +89,7 @@ const testFiles = ['**/*.test.{ts,tsx}', '**/*.fixture.ts'];
 const shared = ['core', 'platform', 'config', 'widgets', 'utils', 'assets'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'android/**', 'node_modules/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'e2e/builds/**', 'android/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

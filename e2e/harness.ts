@@ -35,8 +35,8 @@ export interface RunningApp {
  * Starts the stand-in (test mode, fresh seed) on a free port, serving the built app from dist/,
  * and a headless chromium. One per test file.
  */
-export async function startApp(): Promise<RunningApp> {
-  const server = await listen();
+export async function startApp({ distDir = 'dist' }: { distDir?: string } = {}): Promise<RunningApp> {
+  const server = await listen(distDir);
   const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -68,10 +68,10 @@ export async function startApp(): Promise<RunningApp> {
  * Starts the app before the tests of the enclosing block and closes it after them; with `resetEach`
  * every test starts on a fresh seed. Returns the running app once the tests run.
  */
-export function useRunningApp({ resetEach = false }: { resetEach?: boolean } = {}): () => RunningApp {
+export function useRunningApp({ resetEach = false, build }: { resetEach?: boolean; build?: () => Promise<string> } = {}): () => RunningApp {
   let app: RunningApp | undefined;
   beforeAll(async () => {
-    app = await startApp();
+    app = await startApp({ distDir: build ? await build() : 'dist' });
   });
   afterAll(async () => {
     await app?.close();
@@ -88,8 +88,8 @@ export function useRunningApp({ resetEach = false }: { resetEach?: boolean } = {
   return running;
 }
 
-function listen(): Promise<ServerType> {
-  const app = createApp({ testMode: true, distDir: 'dist' });
+function listen(distDir: string): Promise<ServerType> {
+  const app = createApp({ testMode: true, distDir });
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(server));
   });
@@ -98,6 +98,27 @@ function listen(): Promise<ServerType> {
 async function post(url: string, path: string): Promise<void> {
   const res = await fetch(url + path, { method: 'POST' });
   if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+}
+
+/**
+ * A test build of its own with the given build settings (VITE_*), in e2e/builds/<name>; gives its
+ * folder. For settings the shared build cannot carry, such as shortened time limits.
+ */
+export async function buildWithSettings(name: string, env: Record<string, string>): Promise<string> {
+  const { build } = await import('vite');
+  const outDir = path.resolve('e2e/builds', name);
+  const settings = { VITE_TEST_ENTRIES: '1', ...env };
+  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+  return outDir;
 }
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -122,7 +143,7 @@ export async function checkA11y(page: Page, where = ''): Promise<void> {
     const axe = (window as unknown as { axe: Axe }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious' || v.impact === 'moderate')
       .map((v) => ({ id: v.id, impact: v.impact ?? '', help: v.help, nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
   });
   if (violations.length === 0) return;

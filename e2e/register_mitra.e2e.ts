@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { field, pick, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
+import { checkA11y, field, pick, screenshot, top, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
+import { attachByKeyboard, JPEG, photoField, PNG } from './register_mitra_photos';
 
 const app = useRunningApp({ resetEach: true });
 
 /** The seeded partner at central Jakarta: a check within 1 km of it answers taken. */
 const MONAS = { latitude: -6.1754, longitude: 106.8272 };
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0]);
 
 async function next(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Selanjutnya', exact: true }).click();
@@ -44,13 +43,6 @@ async function dragMap(page: Page, dx: number, dy: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 5; i++) await page.mouse.move(x + (dx * i) / 5, y + (dy * i) / 5);
   await page.mouse.up();
-}
-
-async function attach(page: Page, label: string, name: string, buffer: Buffer, mimeType: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await field(top(page), label).click({ force: true });
-  await (await chooser).setFiles({ name, mimeType, buffer });
-  await expect.poll(() => field(top(page), label).inputValue()).toBe(name);
 }
 
 describe('partner registration wizard', () => {
@@ -104,18 +96,14 @@ describe('partner registration wizard', () => {
     screen = top(page);
     await screen.locator('.leaflet-container').waitFor();
     await screen.locator('.leaflet-tile-loaded').first().waitFor();
-    // Nothing is sent before the map has moved.
-    await next(page);
     await screenshot(page, 'register-mitra-step3-map');
-    expect(await screen.getByTestId('location-map').isVisible()).toBe(true);
-
-    // A few pixels from the taken place: refused with the partner's name and distance.
-    await dragMap(page, 3, 0);
+    // The place the map opens on (the device's, at the taken place) is checked as it stands:
+    // refused with the partner's name and distance.
     await next(page);
     const sheet = top(page).getByTestId('unavailable-location');
     await sheet.waitFor();
     expect(await sheet.innerText()).toContain('Mitra LUMORA Monas');
-    expect(await sheet.innerText()).toMatch(/0\.\d+ km/);
+    expect(await sheet.innerText()).toMatch(/0 km|0\.\d+ km/);
     await screenshot(page, 'register-mitra-step3-taken');
     await sheet.getByRole('button', { name: 'Tutup' }).click();
 
@@ -149,19 +137,26 @@ describe('partner registration wizard', () => {
     expect(await pick(page, 'Kabupaten/Kota', 'Kota Jakarta Selatan')).toEqual(['Kota Jakarta Pusat', 'Kota Jakarta Selatan']);
     await pick(page, 'Kecamatan', 'Tebet');
     await pick(page, 'Kelurahan', 'Tebet Barat');
+    // The region pickers keep their full height in the step's scrolling column, like the other fields.
+    const heights = await screen.getByRole('combobox').evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
+    expect(heights).toEqual([64, 64, 64, 64]);
+    await screen.getByRole('combobox', { name: 'Provinsi' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'register-mitra-step5-regions');
     await field(screen, 'Kode Pos').fill('12810');
     await field(screen, 'Alamat lengkap (Jalan, RT, RW, No. Rumah, Kelurahan)').fill('Jl. Kenari No. 5');
-    await attach(page, 'Upload foto lokasi usaha', 'lokasi.png', PNG, 'image/png');
-    await attach(page, 'Upload foto selfie', 'selfie.jpg', JPEG, 'image/jpeg');
-    await attach(page, 'Upload foto KTP', 'ktp.png', PNG, 'image/png');
+    // The four photos with the keyboard alone: Tab to each field, Enter or Space opens the picker.
+    await attachByKeyboard(page, 'Upload foto lokasi usaha', 'lokasi.png', PNG, 'image/png');
+    await attachByKeyboard(page, 'Upload foto selfie', 'selfie.jpg', JPEG, 'image/jpeg', ' ');
+    await attachByKeyboard(page, 'Upload foto KTP', 'ktp.png', PNG, 'image/png');
     expect(await isDisabled(screen.getByRole('button', { name: 'Selanjutnya' }))).toBe(true);
+    expect(await screen.getByTestId('step-missing').innerText()).toBe('Belum diisi: Foto NPWP / KK');
     // A file that is not a picture is refused and the field stays as it was.
     const chooser = page.waitForEvent('filechooser');
-    await field(screen, 'Upload foto NPWP / KK').click({ force: true });
+    await photoField(page, 'Upload foto NPWP / KK').click();
     await (await chooser).setFiles({ name: 'npwp.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
     await waitForSnackBar(page, 'Foto harus berupa gambar png atau jpg');
-    expect(await field(screen, 'Upload foto NPWP / KK').inputValue()).toBe('');
-    await attach(page, 'Upload foto NPWP / KK', 'npwp.png', PNG, 'image/png');
+    expect(await photoField(page, 'Upload foto NPWP / KK').innerText()).not.toContain('npwp.png');
+    await attachByKeyboard(page, 'Upload foto NPWP / KK', 'npwp.png', PNG, 'image/png', ' ');
     await screenshot(page, 'register-mitra-step5');
     await next(page);
 
@@ -194,8 +189,10 @@ describe('partner registration wizard', () => {
     const payment = await popup;
     await payment.waitForLoadState();
     expect(await payment.locator('body').innerText()).toContain('Rp6.115.000');
+    await checkA11y(payment, 'registration payment page');
     await payment.getByRole('button', { name: 'Bayar' }).click();
     await payment.getByText('Pembayaran berhasil').waitFor();
+    await checkA11y(payment, 'registration payment page, paid');
     await payment.close();
 
     await waitForRoute(page, '/register-mitra-success');

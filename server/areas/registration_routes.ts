@@ -200,17 +200,17 @@ function paymentPage(order: RegistrationOrder, message?: string): string {
   const f = order.figures;
   const action =
     order.status === 'waiting payment'
-      ? `<form method="post"><button type="submit" style="width:100%;height:48px;border:0;border-radius:24px;background:#139e32;color:#fff;font-size:16px;font-weight:700">Bayar</button></form>`
-      : `<p role="status" style="color:#139e32;font-weight:700">${escapeHtml(message ?? (order.status === 'canceled' ? 'Pesanan dibatalkan' : 'Pembayaran sudah diterima'))}</p>`;
+      ? `<form method="post"><button type="submit" style="width:100%;height:48px;border:0;border-radius:24px;background:#0e7d27;color:#fff;font-size:16px;font-weight:700">Bayar</button></form>`
+      : `<p role="status" style="color:#0e7d27;font-weight:700">${escapeHtml(message ?? (order.status === 'canceled' ? 'Pesanan dibatalkan' : 'Pembayaran sudah diterima'))}</p>`;
   return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Pembayaran Paket Mitra #${order.id}</title></head>
-<body style="font-family:Arial,sans-serif;margin:0;padding:24px;color:#1d2939"><h1 style="font-size:20px">Pembayaran Paket Mitra #${order.id}</h1>
+<body style="font-family:Arial,sans-serif;margin:0;padding:24px;color:#1d2939"><main><h1 style="font-size:20px">Pembayaran Paket Mitra #${order.id}</h1>
 <table style="width:100%;border-collapse:collapse;font-size:14px">${rows}
 <tr><td>Ongkos kirim</td><td style="text-align:right">${rupiah(f.shipping)}</td></tr>
 <tr><td>Ppn</td><td style="text-align:right">${rupiah(f.ppn)}</td></tr>
 <tr><td>Bea materai</td><td style="text-align:right">${rupiah(f.beamaterai)}</td></tr>
 <tr><td>Potongan voucher</td><td style="text-align:right">-${rupiah(f.discount)}</td></tr>
 <tr><th style="text-align:left">Total</th><th style="text-align:right">${rupiah(f.total)}</th></tr></table>
-<div style="margin-top:24px">${action}</div></body></html>`;
+<div style="margin-top:24px">${action}</div></main></body></html>`;
 }
 
 /** A plain map tile drawn here, so the map works without a tile service. */

@@ -113,10 +113,10 @@ function invoicePage(o: OrderHistoryRecord): string {
   const money = (n: number) => `Rp${n.toLocaleString('id-ID')}`;
   const rows = o.products.map((p) => `<tr><td>${escapeHtml(p.name)}</td><td>${p.quantity}</td><td>${money(p.price * p.quantity)}</td></tr>`).join('');
   return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Invoice #${o.id}</title></head>
-<body style="font-family:sans-serif;padding:16px"><h1>Invoice #${o.id}</h1><p>${shopDay(o.createdAt)} · ${escapeHtml(o.status)}</p>
+<body style="font-family:sans-serif;padding:16px"><main><h1>Invoice #${o.id}</h1><p>${shopDay(o.createdAt)} · ${escapeHtml(o.status)}</p>
 <table style="width:100%;border-collapse:collapse">${rows}</table>
 <p>Subtotal ${money(o.paymentSummary.subtotal)}<br>Ongkos kirim ${money(o.paymentSummary.shipping)}<br>Ppn ${money(o.paymentSummary.ppn)}<br>Beamaterai ${money(o.paymentSummary.beamaterai)}</p>
-<p><strong>Total ${money(o.total)}</strong></p></body></html>`;
+<p><strong>Total ${money(o.total)}</strong></p></main></body></html>`;
 }
 
 const INVOICE_STATUSES = new Set(['paid', 'on delivery', 'delivered']);

@@ -7,13 +7,13 @@ import './entry_form.css';
 export function EntryForm({ loading, heading, subheading, children }: { loading: boolean; heading: string; subheading: string; children: ReactNode }) {
   if (loading) {
     return (
-      <main className="page-body entry-form__loading">
+      <div className="page-body entry-form__loading">
         <Loading />
-      </main>
+      </div>
     );
   }
   return (
-    <main className="page-body">
+    <div className="page-body">
       <div className="entry-form">
         <div className="entry-form__logo">
           <Logo size={72} />
@@ -22,6 +22,6 @@ export function EntryForm({ loading, heading, subheading, children }: { loading:
         <p className="entry-form__subheading text-body-medium">{subheading}</p>
         {children}
       </div>
-    </main>
+    </div>
   );
 }

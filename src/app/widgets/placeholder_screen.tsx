@@ -5,12 +5,12 @@ export function PlaceholderScreen({ title, children }: { title: string; children
   return (
     <>
       <CustomAppBar title={title} />
-      <main className="page-body" style={{ padding: 24 }}>
+      <div className="page-body" style={{ padding: 24 }}>
         <p className="text-body-medium" style={{ color: 'var(--color-secondary-header)' }}>
           {title}
         </p>
         {children}
-      </main>
+      </div>
     </>
   );
 }

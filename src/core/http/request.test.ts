@@ -131,7 +131,7 @@ describe('success sets and failure texts', () => {
 
     it.each([
       ['an ordinary call', undefined, 30_000],
-      ['the photo upload', 120_000, 120_000],
+      ['a call with a limit of its own', 5_000, 5_000],
     ])('fails as a broken connection after its limit: %s', async (_, timeoutMs, limit) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       hang();
@@ -146,11 +146,11 @@ describe('success sets and failure texts', () => {
       expect(outcome).toBe(TRANSPORT_FAILURE);
     });
 
-    it('sends a form as multipart with the upload limit', async () => {
+    it('sends a form as multipart', async () => {
       const seen = capture();
       const form = new FormData();
       form.append('fullName', 'Andi Pratama');
-      await send(call({ method: 'PATCH', headers: 'token', body: form, timeoutMs: settings.uploadTimeoutMs }));
+      await send(call({ method: 'PATCH', headers: 'token', body: form }));
       expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
       expect(seen[0].body).toContain('Andi Pratama');
     });

@@ -42,7 +42,7 @@ describe('page stack', () => {
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
     act(() => void nav.pushNamed('/b'));
-    const pageA = screen.getByText('A').closest('section')!;
+    const pageA = screen.getByText('A').closest('[data-entry="page"]')!;
     expect(pageA).not.toBeVisible();
     expect(pageA).toHaveAttribute('inert');
     act(() => nav.pop());

@@ -93,11 +93,13 @@ function EntryFrame({ entry, isTop, hidden, nav }: { entry: StackEntry; isTop: b
     'data-arriving': arriving || undefined,
     onClickCapture: arriving ? swallow : undefined,
   };
+  // A page is the screen's main landmark, so everything it shows (bars, tabs, lists) sits in one;
+  // pages beneath are hidden or inert, so one main is seen at a time. Screens use no main of their own.
   if (entry.kind === 'page') {
     return (
-      <section className="nav-page" {...common}>
+      <main className="nav-page" {...common}>
         {body}
-      </section>
+      </main>
     );
   }
   const dismiss = () => void nav.dismiss(entry.id);

@@ -1,3 +1,4 @@
+import { positionFailure } from './geolocation';
 import type { GeoPosition, Geolocation, LocationPermission } from './geolocation';
 
 type PermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
@@ -31,7 +32,14 @@ export class CapacitorGeolocation implements Geolocation {
   }
 
   async getCurrentPosition(): Promise<GeoPosition> {
-    const position = await (await plugin()).getCurrentPosition({ enableHighAccuracy: true, timeout: 30_000 });
+    let position;
+    try {
+      position = await (await plugin()).getCurrentPosition({ enableHighAccuracy: true, timeout: 30_000 });
+    } catch (error) {
+      // The plugin's failures are English developer texts: tell the partner what happened instead.
+      const message = error instanceof Error ? error.message : String(error);
+      throw positionFailure(/denied|permission/i.test(message) ? 'denied' : /time ?out/i.test(message) ? 'timeout' : 'unavailable');
+    }
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 }

@@ -41,7 +41,7 @@ export function CustomerFormPage({ title, submitTitle, form, fields, plate, canS
     <LoadingOverlay isLoading={form.isLoading}>
       <div className="customer-page">
         <CustomAppBar title={title} />
-        <main className="customer-form">
+        <div className="customer-form">
           <CustomerFormFields
             avatarIndex={fields.avatarIndex}
             onAvatar={fields.setAvatarIndex}
@@ -62,7 +62,7 @@ export function CustomerFormPage({ title, submitTitle, form, fields, plate, canS
             onRetrySeries={form.retrySeries}
             onSeries={form.chooseSeries}
           />
-        </main>
+        </div>
         <footer className="form-bar">
           <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.back()} />
           <CustomFilledButton title={submitTitle} write disabled={!canSend} onPressed={onSend} />

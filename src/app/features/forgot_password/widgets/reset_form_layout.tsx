@@ -11,14 +11,14 @@ import './forgot_password.css';
 export function ResetFormLayout({ title, subtitle, action, onAction, children }: { title: string; subtitle: string; action: string; onAction: () => void; children: ReactNode }) {
   return (
     <>
-      <main className="page-body reset-form">
+      <div className="page-body reset-form">
         <div className="reset-form__logo">
           <Logo size={72} />
         </div>
         <h1 className="reset-form__title text-display-medium">{title}</h1>
         <p className="reset-form__subtitle text-body-medium">{subtitle}</p>
         <div className="reset-form__fields">{children}</div>
-      </main>
+      </div>
       <footer className="reset-bottom-bar">
         <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
         <CustomFilledButton title={action} onPressed={onAction} />

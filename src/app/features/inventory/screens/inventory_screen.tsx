@@ -79,9 +79,9 @@ export function InventoryScreen() {
           </>
         }
       />
-      <main className="page-body inventory-body">
+      <div className="page-body inventory-body">
         <WindowedList items={lines} itemKey={lineKey} row={row} estimateSize={73} header={header} label="Persediaan" />
-      </main>
+      </div>
     </>
   );
 }

@@ -18,10 +18,10 @@ import { splashRouteFor } from './splash_routing';
 export function SplashScreen() {
   const device = useBlocState(useAppHolder('deviceInfo'));
   return (
-    <main className="splash-screen" data-testid="splash" style={{ flex: 1, display: 'grid', placeItems: 'center', alignContent: 'center', background: '#fff' }}>
+    <div className="splash-screen" data-testid="splash" style={{ flex: 1, display: 'grid', placeItems: 'center', alignContent: 'center', background: '#fff' }}>
       <Logo size={160} />
       {device instanceof DeviceInfoSuccess && <SessionRouting device={device.model} />}
-    </main>
+    </div>
   );
 }
 

@@ -28,9 +28,9 @@ export function NotificationScreen() {
   return (
     <>
       <CustomAppBar title="Notifikasi" />
-      <main className="page-body" style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div className="page-body" style={{ display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         {body}
-      </main>
+      </div>
     </>
   );
 }

@@ -81,7 +81,7 @@ export function OperatorForm({
     <LoadingOverlay isLoading={state instanceof OperatorFormLoading}>
       <div className="operator-page">
         <CustomAppBar title={title} />
-        <main className="operator-form">
+        <div className="operator-form">
           <CustomForm label="Nama" controller={name} />
           <CustomForm label="Nomor telepon" controller={phoneNumber} keyboardType="number" />
           <CustomForm label="Alamat" controller={address} maxLines={3} />
@@ -97,7 +97,7 @@ export function OperatorForm({
             keyboardType="number"
             amountFormatter={formatter.format}
           />
-        </main>
+        </div>
         <footer className="operator-form-bar">
           <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.back()} />
           <CustomFilledButton title="Simpan" disabled={!canSaveOperator({ name: nameText, phoneNumber: phoneText, address: addressText }, type, profitSharing)} write onPressed={save} />

@@ -28,14 +28,14 @@ export function VerifyOtpScreen({ phoneNumber, onVerified }: { phoneNumber: stri
     <>
       <CustomAppBar title="Verifikasi" />
       <LoadingOverlay isLoading={state instanceof VerifyOtpLoading}>
-        <main className="page-body otp-screen">
+        <div className="page-body otp-screen">
           <img className="otp-screen__image" src={otpImage} alt="" width={200} height={167} />
           <h2 className="otp-screen__title text-display-small">Masukkan Kode OTP</h2>
           <p className="otp-screen__hint text-body-medium">Masukkan kode yang dikirimkan ke</p>
           <p className="otp-screen__phone text-title-medium">{phoneNumber}</p>
           <CodeField pattern="^[0-9]*$" onCompleted={(code) => void bloc.add(new VerifyOtp(phoneNumber, code))} />
           <ResendLine secondsLeft={secondsLeft} />
-        </main>
+        </div>
       </LoadingOverlay>
     </>
   );

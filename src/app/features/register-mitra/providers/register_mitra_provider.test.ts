@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerAll } from '@/test/capture';
 import { apiUrl, mswServer } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
-import { http as http_ } from '@/core/http';
+import { http as http_, TRANSPORT_FAILURE } from '@/core/http';
+import { settings } from '@/core/settings';
 import { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import type { MitraPhoto } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import { RegisterMitraLocationFormModel } from '@/app/features/register-mitra/models/register_mitra_location_form_model';
@@ -156,5 +157,31 @@ describe('submitForm', () => {
     await expect(provider().submitForm(form.copyWith({}).copyWith({ fullName: '' }))).rejects.toThrow();
     await expect(provider().submitForm(new RegisterMitraFormModel({ vehicle: 'car', fullName: 'A' }))).rejects.toThrow('Foto');
     expect(seen).toHaveLength(0);
+  });
+});
+
+describe('time limits', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const photo: MitraPhoto = { name: 'a.png', path: 'blob:a', type: 'image/png', file: new Blob([new Uint8Array([1])], { type: 'image/png' }) };
+  const application = new RegisterMitraFormModel({ vehicle: 'car', fullName: 'Budi', ktp: photo, selfie: photo, npwp: photo, location: photo });
+
+  it.each([
+    ['the photo upload', () => http.patch(apiUrl('/shops/submit-form'), () => new Promise<never>(() => {})), () => provider().submitForm(application), () => settings.uploadTimeoutMs],
+    ['the location check', () => http.post(apiUrl('/shops'), () => new Promise<never>(() => {})), () => provider().checkLocation(place), () => settings.requestTimeoutMs],
+  ])('%s without an answer fails as a broken connection at its limit, not before', async (_what, stall, call, limit) => {
+    givenStoredSession({ token: 'tok', phoneNumber: '+6281299' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    mswServer.use(stall());
+    let outcome: unknown = 'pending';
+    void call().then(
+      () => (outcome = 'answered'),
+      (error: Error) => (outcome = error.message),
+    );
+    await vi.advanceTimersByTimeAsync(limit() - 1);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe(TRANSPORT_FAILURE);
   });
 });

@@ -1,4 +1,4 @@
-import { asObject, firstErrorMessage, http, optInt, optNumber, optString, path, readList, sendForData, serverMessage, TRANSPORT_FAILURE } from '@/core/http';
+import { asObject, firstErrorMessage, fixedText, optInt, optNumber, optString, path, readList, send, sendForData, serverMessage } from '@/core/http';
 import type { ApiCall, ApiResponse, JsonObject } from '@/core/http';
 import { settings } from '@/core/settings';
 import { AuthProvider } from '@/app/config/auth/auth_provider';
@@ -56,12 +56,13 @@ export class RegisterMitraProvider implements IRegisterMitraProvider {
 
   /**
    * Free only on 200 or 201 (with the id the server gave the place); a 500 naming a partner or a
-   * distance means taken; any other answer fails with the server's text.
+   * distance means taken; any other answer fails with the server's text. Reading the stored user
+   * first fails a call without a session before anything is sent.
    */
   async checkLocation(form: RegisterMitraLocationFormModel): Promise<RegisterMitraLocationFormResultModel> {
     const user = await new AuthProvider().getUserFromLocal();
     const body = form.withPhoneNumber(user.phoneNumber).toJson();
-    const response = await sendWithToken({ method: 'POST', path: '/shops', body, success: 'any', failure: serverMessage }, user.token ?? '');
+    const response = await send({ method: 'POST', path: '/shops', headers: 'authJson', body, success: 'any', failure: serverMessage });
     if (response.status === 200 || response.status === 201) {
       const data = asObject(asObject(response.json, 'body').data, 'data');
       return new RegisterMitraLocationFormResultModel(null, null, optInt(data, 'insertId'));
@@ -73,18 +74,13 @@ export class RegisterMitraProvider implements IRegisterMitraProvider {
     throw new Error(firstErrorMessage(response) || LOCATION_CHECK_FAILED);
   }
 
-  /** PATCH "/shops/submit-form": the application's JSON, the full name, then the four photos. */
+  /**
+   * PATCH "/shops/submit-form": the application's JSON, the full name, then the four photos,
+   * within the upload's own time limit (several megabytes on a phone's connection).
+   */
   async submitForm(form: RegisterMitraFormModel): Promise<void> {
     const body = submissionBody(form);
-    const authorization = await new AuthProvider().getToken();
-    let response: Response;
-    try {
-      response = await http.fetch(settings.baseUrl + '/shops/submit-form', { method: 'PATCH', headers: { Authorization: authorization }, body });
-      await response.text();
-    } catch {
-      throw new Error(TRANSPORT_FAILURE);
-    }
-    if (response.status !== 200 && response.status !== 201) throw new Error(SUBMIT_FAILED);
+    await send({ method: 'PATCH', path: '/shops/submit-form', headers: 'token', body, success: [200, 201], failure: fixedText(SUBMIT_FAILED), timeoutMs: settings.uploadTimeoutMs });
   }
 }
 
@@ -128,27 +124,4 @@ export const UNUSABLE_SEGMENT = 'Data wilayah tidak valid';
 function segment(value: string): string {
   if (value === '' || value === '.' || value === '..') throw new Error(UNUSABLE_SEGMENT);
   return encodeURIComponent(value);
-}
-
-/** A JSON call with "Bearer " + the stored user's token instead of the token source's value. */
-async function sendWithToken(call: Omit<ApiCall, 'headers'>, token: string): Promise<ApiResponse> {
-  let response: Response;
-  let text: string;
-  try {
-    response = await http.fetch(settings.baseUrl + call.path, {
-      method: call.method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json; charset=UTF-8' },
-      body: JSON.stringify(call.body),
-    });
-    text = await response.text();
-  } catch {
-    throw new Error(TRANSPORT_FAILURE);
-  }
-  let json: unknown;
-  try {
-    json = text === '' ? undefined : JSON.parse(text);
-  } catch {
-    json = undefined;
-  }
-  return { status: response.status, text, json };
 }

@@ -6,6 +6,7 @@ import { Logo } from '@/app/widgets/images';
 import { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import carImage from '@/app/features/register-mitra/images/car.svg';
 import motorImage from '@/app/features/register-mitra/images/motor.svg';
+import { missingLine } from '@/app/features/register-mitra/widgets/step_frame';
 import { VehicleTile } from '@/app/features/register-mitra/widgets/vehicle_tile';
 import { RegisterMitraStep1Screen } from './register_mitra_step1_screen';
 import '@/app/features/register-mitra/register_mitra.css';
@@ -32,6 +33,7 @@ export function RegisterMitraScreen() {
         <VehicleTile image={motorImage} title="Motor" subtitle="Melayani pencucian motor" selected={kind === 'motorcycle'} onTap={() => setKind('motorcycle')} />
       </div>
       <footer className="mitra-bottom-bar">
+        {kind === '' && <p className="mitra-missing">{missingLine(['Jenis mitra'])}</p>}
         <CustomFilledButton title="Selanjutnya" disabled={kind === ''} onPressed={next} />
       </footer>
     </div>

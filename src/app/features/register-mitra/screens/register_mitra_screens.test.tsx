@@ -1,11 +1,13 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHolders } from '@/core/bloc';
+import { TRANSPORT_FAILURE } from '@/core/http';
 import { appNavigator, snackBars } from '@/core/navigation';
-import { geolocation } from '@/platform/geolocation';
+import { settings } from '@/core/settings';
+import { geolocation, LOCATION_DENIED_FOREVER } from '@/platform/geolocation';
 import { FakeGeolocation } from '@/platform/geolocation/fake';
 import { imagePicker } from '@/platform/image_picker';
 import type { ImagePicker, PickedImage } from '@/platform/image_picker';
@@ -21,7 +23,7 @@ import { PackageModel } from '@/app/features/shop/models/package_model';
 import { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import { RegisterMitraScreen } from './register_mitra_screen';
 import { togglePackage } from './register_mitra_step2_screen';
-import { RegisterMitraStep3Screen } from './register_mitra_step3_screen';
+import { POSITION_PENDING, RegisterMitraStep3Screen } from './register_mitra_step3_screen';
 import { landAreaOf, RegisterMitraStep4Screen } from './register_mitra_step4_screen';
 import { RegisterMitraStep5Screen, wardSegment } from './register_mitra_step5_screen';
 import { RegisterMitraSuccessScreen } from './register_mitra_success_screen';
@@ -93,10 +95,12 @@ describe('site criteria', () => {
     }
     await user.type(top().getByRole('textbox', { name: 'Luas lahan tempat usaha (m2)' }), '120');
     expect(enabled(nextButton())).toBe(false);
+    expect(top().getByTestId('step-missing')).toHaveTextContent('Belum diisi: Tempat usaha dilewati angkutan umum yang beroperasi 24 jam');
     await user.click(top().getByRole('button', { name: 'Tidak' }));
     expect(enabled(nextButton())).toBe(true);
     await user.click(top().getByRole('button', { name: 'Hapus Luas lahan tempat usaha (m2)' }));
     expect(enabled(nextButton())).toBe(false);
+    expect(top().getByTestId('step-missing')).toHaveTextContent('Belum diisi: Luas lahan tempat usaha');
     await user.type(top().getByRole('textbox', { name: 'Luas lahan tempat usaha (m2)' }), '120');
     await user.click(nextButton());
     const sent = pushedProps().form as RegisterMitraFormModel;
@@ -124,7 +128,7 @@ describe('shop location', () => {
     mapView.set(undefined);
   });
 
-  it('sends nothing before the map moved, then the place under the pin; a taken place opens the sheet and the map shows that place', async () => {
+  it('checks the place the map opens on until the map moves, then the place under the pin; a taken place opens the sheet', async () => {
     const user = userEvent.setup();
     const seen = answerAll('/shops', 500, { errors: [{ message: 'x', data: { name: 'Mitra LUMORA Monas', distance: 0.45 } }] });
     renderStack(<RegisterMitraStep3Screen form={car()} packages={[]} />);
@@ -132,14 +136,16 @@ describe('shop location', () => {
     expect(map.shown?.target).toEqual({ latitude: -6.1754, longitude: 106.8272 });
     expect(map.shown?.zoom).toBe(10);
     await user.click(nextButton());
-    expect(seen).toHaveLength(0);
-    act(() => map.moveTo(-6.179, 106.83));
-    await user.click(nextButton());
     const sheet = await screen.findByTestId('unavailable-location');
     expect(sheet).toHaveTextContent('Mitra LUMORA Monas');
     expect(sheet).toHaveTextContent('0.45 km');
-    expect(JSON.parse(seen[0].body)).toEqual({ name: '-6.179 - 106.83', vehicle: 'car', phoneNumber: '+6281200', lat: '-6.179', lng: '106.83' });
+    expect(JSON.parse(seen[0].body)).toEqual({ name: '-6.1754 - 106.8272', vehicle: 'car', phoneNumber: '+6281200', lat: '-6.1754', lng: '106.8272' });
     await user.click(within(sheet).getByRole('button', { name: 'Tutup' }));
+    act(() => map.moveTo(-6.179, 106.83));
+    await user.click(nextButton());
+    await screen.findByTestId('unavailable-location');
+    expect(JSON.parse(seen[1].body)).toMatchObject({ name: '-6.179 - 106.83', lat: '-6.179', lng: '106.83' });
+    await user.click(within(screen.getByTestId('unavailable-location')).getByRole('button', { name: 'Tutup' }));
     expect(map.shown?.target).toEqual({ latitude: -6.179, longitude: 106.83 });
   });
 
@@ -169,14 +175,28 @@ describe('shop location', () => {
     await waitFor(() => expect(appNavigator.pageNames).toHaveLength(2));
   });
 
-  it('a refused permission shows its text; "Coba lagi" asks again', async () => {
+  it('a refused permission shows its text, "Selanjutnya" says it too; "Coba lagi" asks again', async () => {
     const user = userEvent.setup();
     geo.permission = 'deniedForever';
+    const seen = answerAll('/shops', 201, { data: { insertId: 1 } });
     renderStack(<RegisterMitraStep3Screen form={car()} packages={[]} />);
-    expect(await top().findByText('Location permissions are permanently denied, we cannot request permissions.')).toBeInTheDocument();
+    expect(await top().findByText(LOCATION_DENIED_FOREVER)).toBeInTheDocument();
+    await user.click(nextButton());
+    expect(snackBars.current()?.text).toBe(LOCATION_DENIED_FOREVER);
+    expect(seen).toHaveLength(0);
     geo.permission = 'whileInUse';
     await user.click(top().getByRole('button', { name: 'Coba lagi' }));
     expect(await top().findByTestId('fake-map')).toBeInTheDocument();
+  });
+
+  it('a press while the position is still sought says so and sends nothing', async () => {
+    const user = userEvent.setup();
+    geo.getCurrentPosition = () => new Promise(() => {});
+    const seen = answerAll('/shops', 201, { data: { insertId: 1 } });
+    renderStack(<RegisterMitraStep3Screen form={car()} packages={[]} />);
+    await user.click(nextButton());
+    expect(snackBars.current()?.text).toBe(POSITION_PENDING);
+    expect(seen).toHaveLength(0);
   });
 });
 
@@ -215,6 +235,8 @@ describe('personal data and documents', () => {
     return wards;
   }
 
+  const photoField = (label: string) => top().getByRole('button', { name: new RegExp(`^${label.replace(/[/]/g, '\\/')}`) });
+
   async function choose(user: ReturnType<typeof userEvent.setup>, label: string, item: string) {
     await user.click(await top().findByRole('combobox', { name: label }));
     await user.click(await screen.findByRole('option', { name: item }));
@@ -241,20 +263,30 @@ describe('personal data and documents', () => {
     expect(top().getByRole('textbox', { name: 'Kode Pos' })).toHaveValue('');
     await choose(user, 'Kecamatan', 'Kebayoran Baru');
     expect(wards).toEqual(['/shipping/wards/dkijakarta/jakartaselatan/kebayoranbaru']);
+    // Everything but the post code and the rest below it: the step names them.
+    expect(top().getByTestId('step-missing')).toHaveTextContent('Belum diisi: Kode Pos, Alamat lengkap dan 4 lainnya');
     await user.type(top().getByRole('textbox', { name: 'Kode Pos' }), '12190');
     await user.type(top().getByRole('textbox', { name: 'Alamat lengkap (Jalan, RT, RW, No. Rumah, Kelurahan)' }), 'Jl. A');
-    for (const label of ['Upload foto lokasi usaha', 'Upload foto selfie', 'Upload foto KTP']) {
-      await user.click(top().getByRole('textbox', { name: label }));
-      await waitFor(() => expect(top().getByRole('textbox', { name: label })).not.toHaveValue(''));
-    }
+    // The photo fields are buttons named by their label (and the picked file), opened by keyboard too.
+    await user.click(photoField('Upload foto lokasi usaha'));
+    await waitFor(() => expect(photoField('Upload foto lokasi usaha')).toHaveAccessibleName(/^Upload foto lokasi usaha, ?lokasi\.png$/));
+    photoField('Upload foto selfie').focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() => expect(photoField('Upload foto selfie')).toHaveAccessibleName(/^Upload foto selfie, ?selfie\.png$/));
+    photoField('Upload foto KTP').focus();
+    await user.keyboard(' ');
+    await waitFor(() => expect(photoField('Upload foto KTP')).toHaveAccessibleName(/^Upload foto KTP, ?ktp\.png$/));
+    expect(photoField('Upload foto KTP')).toHaveAccessibleDescription('Upload png atau jpg. Maksimal 1MB');
     expect(enabled(nextButton())).toBe(false);
+    expect(top().getByTestId('step-missing')).toHaveTextContent('Belum diisi: Foto NPWP / KK');
     // A cancelled pick and a file over 1MB leave the field as it was.
-    await user.click(top().getByRole('textbox', { name: 'Upload foto NPWP / KK' }));
-    await user.click(top().getByRole('textbox', { name: 'Upload foto NPWP / KK' }));
+    await user.click(photoField('Upload foto NPWP / KK'));
+    await user.click(photoField('Upload foto NPWP / KK'));
     await waitFor(() => expect(snackBars.current()?.text).toBe('Ukuran gambar maksimal 1MB'));
-    expect(top().getByRole('textbox', { name: 'Upload foto NPWP / KK' })).toHaveValue('');
-    await user.click(top().getByRole('textbox', { name: 'Upload foto NPWP / KK' }));
+    expect(photoField('Upload foto NPWP / KK')).toHaveAccessibleName('Upload foto NPWP / KK');
+    await user.click(photoField('Upload foto NPWP / KK'));
     await waitFor(() => expect(enabled(nextButton())).toBe(true));
+    expect(top().queryByTestId('step-missing')).toBeNull();
 
     await user.click(nextButton());
     const sent = pushedProps().form as RegisterMitraFormModel;
@@ -299,6 +331,54 @@ describe('terms and submission', () => {
     await waitFor(() => expect(snackBars.current()?.text).toBe('gagal submit form'));
     expect(top().getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     expect(enabled(send())).toBe(true);
+  });
+});
+
+describe('a request that gets no answer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    geolocation.set(undefined);
+    mapView.set(undefined);
+  });
+  const stall = () => new Promise<never>(() => {});
+  const photo = { name: 'a.png', path: 'blob:a', type: 'image/png' as const, file: new Blob([png()]) };
+
+  it('a stalled upload ends the waiting page after the upload limit with the connection failure, and can be sent again', async () => {
+    givenStoredSession({ token: 't' });
+    mswServer.use(http.patch(apiUrl('/shops/submit-form'), stall));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const form = car().copyWith({ fullName: 'A', ktp: photo, selfie: photo, npwp: photo, location: photo });
+    renderStack(<RegisterMitraTacScreen form={form} packages={[]} />);
+    fireEvent.click(top().getByRole('checkbox'));
+    fireEvent.click(top().getByRole('button', { name: 'Kirim Formulir' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(top().getByText('Sedang mengirimkan form...')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(settings.uploadTimeoutMs - 1));
+    expect(top().getByText('Sedang mengirimkan form...')).toBeInTheDocument();
+    expect(snackBars.current()).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(snackBars.current()?.text).toBe(TRANSPORT_FAILURE);
+    expect(top().queryByText('Sedang mengirimkan form...')).toBeNull();
+    expect(enabled(top().getByRole('button', { name: 'Kirim Formulir' }))).toBe(true);
+  });
+
+  it('a stalled location check gives the map back after the request limit with the connection failure', async () => {
+    givenStoredSession({ token: 't', phoneNumber: '+6281200' });
+    geolocation.set(new FakeGeolocation({ latitude: -6.3, longitude: 106.9 }));
+    mapView.set(new FakeMapView());
+    mswServer.use(http.post(apiUrl('/shops'), stall));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    renderStack(<RegisterMitraStep3Screen form={car()} packages={[]} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(top().getByTestId('fake-map')).toBeInTheDocument();
+    fireEvent.click(nextButton());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(top().queryByTestId('fake-map')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1));
+    expect(top().queryByText(TRANSPORT_FAILURE)).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(top().getByText(TRANSPORT_FAILURE)).toBeInTheDocument();
+    expect(top().getByRole('button', { name: 'Coba lagi' })).toBeInTheDocument();
   });
 });
 

@@ -48,6 +48,7 @@ export function RegisterMitraStep1Screen({ form }: { form: RegisterMitraFormMode
       title="Pilih paket usaha"
       step={1}
       nextDisabled={chosen === null}
+      missing={['Paket usaha']}
       onNext={() => {
         if (chosen) void appNavigator.push(<RegisterMitraStep2Screen form={form} master={chosen} />);
       }}

@@ -55,6 +55,7 @@ export function RegisterMitraStep2Screen({ form, master }: { form: RegisterMitra
       title={'Pilih tipe produk\n(maksimal 2 pilihan)'}
       step={2}
       nextDisabled={chosen.length === 0}
+      missing={['Tipe produk']}
       onNext={() => void appNavigator.push(<RegisterMitraLocationScreen form={form} packages={chosen} />)}
     >
       <HelpBanner />

@@ -6,6 +6,7 @@ import type { GeoPosition } from '@/platform/geolocation';
 import { mapView } from '@/platform/map_view';
 import type { CameraPosition, MapViewComponent } from '@/platform/map_view';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { LoadFailure } from '@/app/widgets/load_failure';
 import { Loading } from '@/app/widgets/loading';
 import type { PackageModel } from '@/app/features/shop/models/package_model';
@@ -26,7 +27,12 @@ import { UnavailableLocationModal } from '@/app/features/register-mitra/widgets/
 import { RegisterMitraStep4Screen } from './register_mitra_step4_screen';
 
 export const START_ZOOM = 10;
-const UNMOVED: CameraPosition = { target: { latitude: 0, longitude: 0 }, zoom: START_ZOOM, bearing: 0, tilt: 0 };
+export const POSITION_PENDING = 'Lokasi perangkat sedang dicari, tunggu sebentar';
+export const MAP_PENDING = 'Peta sedang dimuat, tunggu sebentar';
+
+function cameraAt(at: GeoPosition): CameraPosition {
+  return { target: { latitude: at.latitude, longitude: at.longitude }, zoom: START_ZOOM, bearing: 0, tilt: 0 };
+}
 
 /** The check's record for the place under the pin. */
 export function locationForm(camera: CameraPosition, vehicle: string | null): RegisterMitraLocationFormModel {
@@ -85,8 +91,8 @@ export function RegisterMitraStep3Screen({ form, packages }: { form: RegisterMit
   const check = useBlocState(bloc);
   const [position, retryPosition] = useDevicePosition();
   const [Map, mapFailure, retryMap] = useMapComponent();
-  // The camera's last reported place; it starts at longitude 0, which sends nothing.
-  const held = useRef<CameraPosition>(UNMOVED);
+  // The camera's last reported place; until the map moves, the place it opened on (the device's).
+  const moved = useRef<CameraPosition | null>(null);
   const lastSent = useRef<RegisterMitraLocationFormModel | null>(null);
   // A new key builds the map anew after each check, on the place that was checked.
   const [mapBuild, setMapBuild] = useState(0);
@@ -111,9 +117,14 @@ export function RegisterMitraStep3Screen({ form, packages }: { form: RegisterMit
     );
   }
 
+  // A press that cannot send says why instead of doing nothing.
   const next = () => {
-    if (held.current.target.longitude === 0) return;
-    send(locationForm(held.current, form.vehicle));
+    const chosen = moved.current ?? (position.kind === 'known' ? cameraAt(position.at) : null);
+    if (position.kind === 'failed') showCustomSnackBar(position.message);
+    else if (mapFailure) showCustomSnackBar(mapFailure);
+    else if (position.kind === 'loading' || !chosen) showCustomSnackBar(POSITION_PENDING);
+    else if (!Map) showCustomSnackBar(MAP_PENDING);
+    else send(locationForm(chosen, form.vehicle));
   };
 
   let body;
@@ -126,13 +137,10 @@ export function RegisterMitraStep3Screen({ form, packages }: { form: RegisterMit
   } else if (position.kind === 'loading' || !Map) {
     body = <Loading />;
   } else {
-    const moved = held.current.target.longitude !== 0;
-    const start: CameraPosition = moved
-      ? { ...held.current }
-      : { target: { latitude: position.at.latitude, longitude: position.at.longitude }, zoom: START_ZOOM, bearing: 0, tilt: 0 };
+    const start = moved.current ? { ...moved.current } : cameraAt(position.at);
     body = (
       <div className="mitra-map" data-testid="location-map">
-        <Map key={mapBuild} initialCamera={start} myLocation={position.at} onCameraMove={(camera) => (held.current = camera)} />
+        <Map key={mapBuild} initialCamera={start} myLocation={position.at} onCameraMove={(camera) => (moved.current = camera)} />
         <span className="mitra-map__pin">
           <MitraIcon name="pin" size={50} color="var(--color-primary)" label="Titik lokasi" />
         </span>

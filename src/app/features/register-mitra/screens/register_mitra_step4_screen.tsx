@@ -68,10 +68,11 @@ export function RegisterMitraStep4Screen({ form, packages }: { form: RegisterMit
   const landArea = useTextController();
   const [landText] = useTexts(landArea);
   const valid = stepFourComplete(answers, landText);
+  const missing = [...CRITERIA.filter((c) => answers[c.key] === null).map((c) => c.heading), ...(landAreaOf(landText) === null ? ['Luas lahan tempat usaha'] : [])];
 
   const group = (criterion: Criterion) => (
     <section className="mitra-criterion" key={criterion.key}>
-      <h3 className="mitra-criterion__heading">{criterion.heading}</h3>
+      <h2 className="mitra-criterion__heading">{criterion.heading}</h2>
       <div className="mitra-chips" role="group" aria-label={criterion.heading}>
         {criterion.options.map(([label, value]) => (
           <CustomOption key={label} title={label} selected={answers[criterion.key] === value} onTap={() => setAnswers((a) => ({ ...a, [criterion.key]: value }))} />
@@ -104,7 +105,7 @@ export function RegisterMitraStep4Screen({ form, packages }: { form: RegisterMit
   };
 
   return (
-    <StepFrame title={'Masukkan kriteria\ntempat usaha anda'} step={4} nextDisabled={!valid} onNext={next}>
+    <StepFrame title={'Masukkan kriteria\ntempat usaha anda'} step={4} nextDisabled={!valid} missing={missing} onNext={next}>
       <div className="mitra-scroll">
         {group(business)}
         {group(place)}

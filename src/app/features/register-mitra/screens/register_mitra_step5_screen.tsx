@@ -17,7 +17,7 @@ import type { MitraPhoto } from '@/app/features/register-mitra/models/mitra_phot
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import type { CityModel, ProvinceModel, SubdistrictModel, WardModel } from '@/app/features/register-mitra/models/shipping_model';
 import { FixedTextField } from '@/app/features/register-mitra/widgets/fixed_text_field';
-import { MitraIcon } from '@/app/features/register-mitra/widgets/mitra_icons';
+import { PhotoField } from '@/app/features/register-mitra/widgets/photo_field';
 import { StepFrame } from '@/app/features/register-mitra/widgets/step_frame';
 import { RegisterMitraTacScreen } from './register_mitra_tac_screen';
 
@@ -30,11 +30,12 @@ export function wardSegment(text: string): string {
 }
 
 type PhotoKey = 'location' | 'selfie' | 'ktp' | 'npwp';
-const PHOTO_FIELDS: ReadonlyArray<readonly [PhotoKey, string]> = [
-  ['location', 'Upload foto lokasi usaha'],
-  ['selfie', 'Upload foto selfie'],
-  ['ktp', 'Upload foto KTP'],
-  ['npwp', 'Upload foto NPWP / KK'],
+/** Each photo field: its key, its label, and its name where the step says what is missing. */
+const PHOTO_FIELDS: ReadonlyArray<readonly [PhotoKey, string, string]> = [
+  ['location', 'Upload foto lokasi usaha', 'Foto lokasi usaha'],
+  ['selfie', 'Upload foto selfie', 'Foto selfie'],
+  ['ktp', 'Upload foto KTP', 'Foto KTP'],
+  ['npwp', 'Upload foto NPWP / KK', 'Foto NPWP / KK'],
 ];
 type Photos = Record<PhotoKey, MitraPhoto | null>;
 
@@ -92,8 +93,18 @@ export function RegisterMitraStep5Screen({ form, packages }: { form: RegisterMit
   const [regions, setRegions] = useState<Regions>({ province: null, city: null, subdistrict: null, ward: null });
   const [photos, setPhotos] = useState<Photos>({ location: null, selfie: null, ktp: null, npwp: null });
 
-  const valid =
-    texts.every((t) => t !== '') && regions.province !== null && regions.city !== null && regions.subdistrict !== null && Object.values(photos).every((p) => p !== null);
+  const [fullNameText, businessText, postCodeText, addressText] = texts;
+  const missing = [
+    fullNameText === '' && 'Nama Lengkap',
+    businessText === '' && 'Nama Usaha',
+    regions.province === null && 'Provinsi',
+    regions.city === null && 'Kabupaten/Kota',
+    regions.subdistrict === null && 'Kecamatan',
+    postCodeText === '' && 'Kode Pos',
+    addressText === '' && 'Alamat lengkap',
+    ...PHOTO_FIELDS.map(([key, , name]) => photos[key] === null && name),
+  ].filter((name): name is string => typeof name === 'string');
+  const valid = missing.length === 0;
 
   const chooseProvince = (province: ProvinceModel) => {
     setRegions({ province, city: null, subdistrict: null, ward: null });
@@ -152,7 +163,7 @@ export function RegisterMitraStep5Screen({ form, packages }: { form: RegisterMit
   };
 
   return (
-    <StepFrame title="Lengkapi data Anda" step={5} nextDisabled={!valid} onNext={next}>
+    <StepFrame title="Lengkapi data Anda" step={5} nextDisabled={!valid} missing={missing} onNext={next}>
       <div className="mitra-scroll">
         <h2 className="mitra-section">Data diri</h2>
         <CustomForm label="Nama Lengkap" controller={fullName} />
@@ -169,14 +180,7 @@ export function RegisterMitraStep5Screen({ form, packages }: { form: RegisterMit
         <CustomForm label="Alamat lengkap (Jalan, RT, RW, No. Rumah, Kelurahan)" controller={address} />
         <hr className="mitra-divider" />
         {PHOTO_FIELDS.map(([key, label]) => (
-          <FixedTextField
-            key={key}
-            label={label}
-            text={photos[key]?.name ?? ''}
-            onTap={() => void pick(key)}
-            helperText="Upload png atau jpg. Maksimal 1MB"
-            suffixIcon={<MitraIcon name="upload" color="var(--color-secondary-header)" />}
-          />
+          <PhotoField key={key} label={label} fileName={photos[key]?.name ?? ''} onTap={() => void pick(key)} helperText="Upload png atau jpg. Maksimal 1MB" />
         ))}
       </div>
     </StepFrame>

@@ -10,12 +10,23 @@ interface StepFrameProps {
   /** "Kembali", or "Batal" on the location intro; both pop the step. */
   backTitle?: string;
   nextDisabled?: boolean;
+  /** What keeps "Selanjutnya" disabled, named beside it. */
+  missing?: readonly string[];
   onNext: () => void;
   children: ReactNode;
 }
 
 /** The title bar with "Langkah N dari 5" and the bottom bar with "Kembali" and "Selanjutnya" of the wizard's steps. */
-export function StepFrame({ title, step, backTitle = 'Kembali', nextDisabled = false, onNext, children }: StepFrameProps) {
+/** "Belum diisi: A, B dan 3 lainnya": the first two by name, so the line stays short. */
+export function missingLine(names: readonly string[]): string {
+  if (names.length === 0) return '';
+  const shown = names.slice(0, 2).join(', ');
+  const rest = names.length - 2;
+  return `Belum diisi: ${shown}${rest > 0 ? ` dan ${rest} lainnya` : ''}`;
+}
+
+export function StepFrame({ title, step, backTitle = 'Kembali', nextDisabled = false, missing = [], onNext, children }: StepFrameProps) {
+  const hint = nextDisabled ? missingLine(missing) : '';
   return (
     <div className="mitra-page">
       <header className="mitra-step__bar">
@@ -24,6 +35,11 @@ export function StepFrame({ title, step, backTitle = 'Kembali', nextDisabled = f
       </header>
       <div className="mitra-step__body">{children}</div>
       <footer className="mitra-bottom-bar">
+        {hint && (
+          <p className="mitra-missing" data-testid="step-missing">
+            {hint}
+          </p>
+        )}
         <div className="mitra-bottom-bar__row">
           <CustomOutlinedButton title={backTitle} radius={999} onPressed={() => appNavigator.pop()} />
           <CustomFilledButton title="Selanjutnya" disabled={nextDisabled} onPressed={onNext} />

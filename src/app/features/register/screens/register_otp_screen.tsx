@@ -41,11 +41,11 @@ export function RegisterOtpScreen({ form }: { form: RegisterFormModel }) {
     <>
       <CustomAppBar title="Verifikasi" />
       {state instanceof AuthLoading ? (
-        <main className="page-body">
+        <div className="page-body">
           <Loading />
-        </main>
+        </div>
       ) : (
-        <main className="page-body">
+        <div className="page-body">
           <div className="otp-body">
             <div className="otp-body__image">
               <OtpIllustration />
@@ -60,7 +60,7 @@ export function RegisterOtpScreen({ form }: { form: RegisterFormModel }) {
               <p className="otp-body__resend otp-body__resend--ready">Kirim ulang kode OTP</p>
             )}
           </div>
-        </main>
+        </div>
       )}
     </>
   );

@@ -34,9 +34,9 @@ export function ShippingStatusScreen({ receipt, courier }: { receipt: string; co
   return (
     <>
       <CustomAppBar title="Status Pengiriman" />
-      <main className="page-body" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className="page-body" style={{ display: 'flex', flexDirection: 'column' }}>
         {body}
-      </main>
+      </div>
     </>
   );
 }

@@ -96,9 +96,9 @@ export function ShopCartScreen() {
     return (
       <>
         <CustomAppBar title="Keranjang" />
-        <main className="page-body">
+        <div className="page-body">
           <Loading />
-        </main>
+        </div>
       </>
     );
   }
@@ -106,7 +106,7 @@ export function ShopCartScreen() {
   return (
     <>
       <CustomAppBar title="Keranjang" />
-      <main className="page-body checkout">
+      <div className="page-body checkout">
         <section className="checkout__section" aria-label="Alamat pengiriman">
           <Address auth={auth} />
           <div className="checkout__custom">
@@ -163,7 +163,7 @@ export function ShopCartScreen() {
           <PaymentSummaryView figures={{ ...figures, shipping }} shippingChosen={shippingChosen} voucher={voucher} onPromo={() => void applyVoucher()} />
           <CustomFilledButton title="Pembayaran" write disabled={!canPay(figures, shippingChosen)} onPressed={pay} />
         </section>
-      </main>
+      </div>
     </>
   );
 }

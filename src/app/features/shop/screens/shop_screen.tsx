@@ -112,9 +112,9 @@ export function ShopScreen() {
           </>
         }
       />
-      <main className="page-body shop-body">
+      <div className="page-body shop-body">
         <WindowedList items={rows} itemKey={(r, i) => `${i}:${r.map((p) => p.id).join('-')}`} row={row} estimateSize={300} gap={32} header={header} footer={<div style={{ height: 16 }} />} label="Produk" />
-      </main>
+      </div>
     </>
   );
 }

@@ -49,7 +49,7 @@ export function ShopHistoryDetailScreen({ order }: { order: ShopHistoryModel }) 
   return (
     <>
       <CustomAppBar title="Detail Pesanan" />
-      <main className="page-body" style={{ display: 'flex', flexDirection: 'column', padding: 0 }}>
+      <div className="page-body" style={{ display: 'flex', flexDirection: 'column', padding: 0 }}>
         <div className="order-detail">
           {(order.products ?? []).map((line, i) => (
             <div className="order-detail__line" key={i}>
@@ -88,7 +88,7 @@ export function ShopHistoryDetailScreen({ order }: { order: ShopHistoryModel }) 
         <div className="order-detail__bottom">
           <CustomOutlinedButton title={orderAction(order.status).title} radius={999} onPressed={() => pressAction(order)} />
         </div>
-      </main>
+      </div>
     </>
   );
 }

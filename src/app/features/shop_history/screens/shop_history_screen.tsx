@@ -31,9 +31,9 @@ export function ShopHistoryScreen() {
   return (
     <>
       <CustomAppBar title="Riwayat Transaksi" />
-      <main className="page-body shop-history-body" style={{ padding: 0 }}>
+      <div className="page-body shop-history-body" style={{ padding: 0 }}>
         {body}
-      </main>
+      </div>
     </>
   );
 }

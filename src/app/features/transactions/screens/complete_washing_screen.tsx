@@ -97,7 +97,7 @@ export function CompleteWashingScreen({ transaction }: { transaction: Transactio
   return (
     <div className="ws-step ws-step--canvas">
       <CustomAppBar title="Selesaikan Pencucian" />
-      <main className="ws-step__body">
+      <div className="ws-step__body">
         <div style={{ background: '#fff' }}>
           <div className="ws-customer">
             <CircleImage />
@@ -147,7 +147,7 @@ export function CompleteWashingScreen({ transaction }: { transaction: Transactio
             </span>
           </div>
         </section>
-      </main>
+      </div>
       <footer className="ws-step__bar">
         <div className="ws-row">
           <span className="text-body-medium">Total</span>

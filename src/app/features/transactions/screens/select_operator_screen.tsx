@@ -47,7 +47,7 @@ export function SelectOperatorScreen({ transaction }: { transaction: Transaction
   return (
     <LoadingOverlay isLoading={formState instanceof TransactionFormLoading}>
       <CustomAppBar title="Pilih Operator Pencucian" />
-      <main className="ws-step__body">
+      <div className="ws-step__body">
         <h2 className="ws-section-title">Rangkuman transaksi</h2>
         <TransactionSummary transaction={transaction} />
         {operatorState instanceof OperatorSuccess ? (
@@ -71,7 +71,7 @@ export function SelectOperatorScreen({ transaction }: { transaction: Transaction
             <Loading />
           </div>
         )}
-      </main>
+      </div>
       <footer className="ws-step__bar">
         <CustomFilledButton
           title={`Pilih Operator (${chosen.length})`}

@@ -59,7 +59,7 @@ export function SelectPaymentMethodScreen({ transaction }: { transaction: Transa
   return (
     <div className="ws-step">
       <CustomAppBar title="Pilih Metode Pembayaran" />
-      <main className="ws-step__body" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <div className="ws-step__body" style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <div style={{ textAlign: 'center', padding: '8px 0' }}>
           <div className="text-body-medium ws-muted">Total ditagih</div>
           <div className="text-display-large" data-testid="total-due">
@@ -76,7 +76,7 @@ export function SelectPaymentMethodScreen({ transaction }: { transaction: Transa
           Kembalian: {money(change)}
         </div>
         <CustomFilledButton title="Sudah Dibayar" write disabled={paid < totalDue} onPressed={pay} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -89,12 +89,12 @@ export function SelectServiceScreen({ transaction }: { transaction: TransactionM
   return (
     <div className="ws-step">
       <CustomAppBar title="Pilih Jasa Pencucian" />
-      <main className="ws-step__body">
+      <div className="ws-step__body">
         <p className="text-body-medium" style={{ margin: 0, padding: '12px 16px', color: 'var(--color-primary)' }}>
           Menampilkan semua jasa yang tersedia
         </p>
         {lists}
-      </main>
+      </div>
       <footer className="ws-step__bar">
         {chosen.length > 0 &&
           (official ? (

@@ -125,7 +125,7 @@ export function TransactionAddScreen() {
     <LoadingOverlay isLoading={formState instanceof TransactionFormLoading}>
       <div className="queue-form-page">
         <CustomAppBar title="Tambah Antrian" />
-        <main className="queue-form">
+        <div className="queue-form">
           {customerState instanceof CustomerSuccess && (
             <CustomDropdown label="Pilih Customer Lama" items={customerState.customers.map((c) => c.name ?? '')} selectedItem={customer?.name ?? null} onChanged={pickCustomer} />
           )}
@@ -158,7 +158,7 @@ export function TransactionAddScreen() {
             failure={seriesCubit.failure}
             onRetry={() => void seriesCubit.retry()}
           />
-        </main>
+        </div>
         <footer className="queue-form-bar">
           <CustomOutlinedButton title="Batal" radius={999} onPressed={() => appNavigator.back()} />
           <CustomFilledButton title="Buat Antrian" write disabled={!canCreateQueue(values)} onPressed={send} />

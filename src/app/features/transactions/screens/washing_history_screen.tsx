@@ -84,7 +84,7 @@ export function WashingHistoryScreen({ transaction }: { transaction: Transaction
   return (
     <div className="ws-step" ref={area} data-testid="receipt-area">
       <CustomAppBar title="Detail Transaksi" />
-      <main className="ws-step__body">
+      <div className="ws-step__body">
         <div className="ws-customer">
           <Avatar url={transaction.avatar} />
           <div className="ws-lines" style={{ flex: 1 }}>
@@ -157,7 +157,7 @@ export function WashingHistoryScreen({ transaction }: { transaction: Transaction
             </div>
           </div>
         )}
-      </main>
+      </div>
       {barShown && (
         <footer className="ws-detail__bar">
           <div>{authState instanceof AuthSuccess && <CustomOutlinedButton title="Cetak Receipt" radius={999} onPressed={print} />}</div>

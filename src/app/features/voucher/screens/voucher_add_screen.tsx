@@ -46,12 +46,12 @@ export function VoucherAddScreen() {
   return (
     <LoadingOverlay isLoading={isLoading}>
       <CustomAppBar title="Tambah Voucher" />
-      <main className="voucher-form">
+      <div className="voucher-form">
         <CustomForm label="Kode voucher" controller={code} />
         <CustomForm label="Nominal diskon (Rp)" controller={amount} keyboardType="number" amountFormatter={formatters.amount.format} />
         <CustomForm label="Minimal Pembelian (Rp)" controller={minimum} keyboardType="number" amountFormatter={formatters.minimum.format} />
         <CustomForm label="Banyak Voucher" controller={count} keyboardType="number" />
-      </main>
+      </div>
       <div className="voucher-form__footer">
         <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.back()} />
         <CustomFilledButton title="Simpan" write onPressed={save} />

@@ -9,7 +9,7 @@ const LINES = ['Uang Anda sedang dalam proses', 'pengiriman ke rekening yang dit
 export function WalletWithdrawSuccessScreen() {
   return (
     <div className="wallet-page">
-      <main className="withdraw-success">
+      <div className="withdraw-success">
         <img className="withdraw-success__picture" src={successPicture} alt="" width={200} height={170} />
         <h1 className="withdraw-success__title text-title-small">Hore! Uang sedang dalam pengiriman</h1>
         <p className="withdraw-success__text text-body-medium">
@@ -18,7 +18,7 @@ export function WalletWithdrawSuccessScreen() {
           ))}
         </p>
         <CustomFilledButton title="Kembali ke Home" width={180} height={44} onPressed={() => void appNavigator.pushNamedAndRemoveUntil('/home')} />
-      </main>
+      </div>
     </div>
   );
 }

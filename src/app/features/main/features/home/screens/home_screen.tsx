@@ -26,7 +26,7 @@ export function HomeScreen() {
 function HomeBody() {
   const [tab, setTab] = useState(0);
   // The earnings card scrolls away above the pinned tab strip; the tab's list windows against this scroller.
-  const body = useRef<HTMLElement>(null);
+  const body = useRef<HTMLDivElement>(null);
   const auth = useBlocState(useAppHolder('auth'));
   return (
     <div className="home">
@@ -37,7 +37,7 @@ function HomeBody() {
           <Icon name="bell" />
         </button>
       </header>
-      <main ref={body} className="page-body home__body windowed-scroller">
+      <div ref={body} className="page-body home__body windowed-scroller">
         <WindowedScrollParent value={body}>
           <EarnCard />
           <div className="home__tabs" role="tablist">
@@ -49,7 +49,7 @@ function HomeBody() {
           {tab === 1 && <TransactionWashScreen />}
           {tab === 2 && <TransactionFinishScreen />}
         </WindowedScrollParent>
-      </main>
+      </div>
       <button type="button" className="fab home__fab" aria-label="Tambah Antrian" onClick={() => void appNavigator.pushNamed('/transaction-add')}>
         <Icon name="plus" />
       </button>

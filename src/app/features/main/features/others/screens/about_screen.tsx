@@ -10,13 +10,13 @@ export function AboutScreen() {
   return (
     <>
       <CustomAppBar title="About" />
-      <main className="page-body about-list">
+      <div className="page-body about-list">
         <ul className="others-menu__list">
           <OthersScreenMenuItem icon="info" title="About App" onTap={() => void appNavigator.pushNamed('/about-app')} />
           <OthersScreenMenuItem icon="lock" title="Privacy Policy" onTap={() => void appNavigator.pushNamed('/privacy-policy')} />
           <OthersScreenMenuItem icon="contact" title="Contact Admin" onTap={() => void new FunctionHelper().contactAdmin()} />
         </ul>
-      </main>
+      </div>
       <p className="about-version text-body-medium">{APP_VERSION}</p>
     </>
   );

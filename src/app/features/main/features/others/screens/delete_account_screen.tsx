@@ -25,9 +25,9 @@ export function DeleteAccountScreen() {
   return (
     <LoadingOverlay isLoading={session instanceof AuthLoading}>
       <CustomAppBar title="Hapus Akun" />
-      <main className="page-body delete-account">
+      <div className="page-body delete-account">
         <p className="delete-account__text text-body-large">{DELETE_ACCOUNT_WARNING}</p>
-      </main>
+      </div>
       <div className="page-bottom">
         <CustomFilledButton title="Hapus Akun" color="var(--color-error)" write onPressed={() => auth.add(new DeleteAccount())} />
       </div>

@@ -76,7 +76,7 @@ export function OthersAccountScreen() {
   return (
     <>
       <CustomAppBar title="Akun Saya" />
-      <main className="page-body account-body">
+      <div className="page-body account-body">
         <Logo size={48} />
         <p className="account-body__email text-title-medium">{session?.user.email || BRAND_NAME}</p>
         <p className="account-body__line others-secondary">{session?.shop.name || BRAND_NAME}</p>
@@ -87,7 +87,7 @@ export function OthersAccountScreen() {
           <CustomForm label="Nomor telepon" controller={phone} enabled={false} keyboardType="phone" />
           <CustomForm label="Alamat usaha" controller={address} maxLines={3} />
         </div>
-      </main>
+      </div>
       <div className="account-bottom">
         <CustomFilledButton
           title="Update Akun"

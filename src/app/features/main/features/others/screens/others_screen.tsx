@@ -27,7 +27,7 @@ export function OthersScreen() {
   const open = (route: string) => () => void appNavigator.pushNamed(route);
 
   return (
-    <main className="page-body others-menu">
+    <div className="page-body others-menu">
       {/* The whole row opens the account, on every device; "Edit" shows only where the owner works. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a larger tap target around the header button */}
       <div className="others-header" onClick={openAccount}>
@@ -56,7 +56,7 @@ export function OthersScreen() {
         <OthersScreenMenuItem icon="trash" title="Hapus Akun" onTap={open('/delete-account')} />
         <OthersScreenMenuItem icon="logout" title="Log out" color="var(--color-error)" onTap={() => void showCustomModalBottomSheet(<LogoutModal />)} />
       </ul>
-    </main>
+    </div>
   );
 }
 

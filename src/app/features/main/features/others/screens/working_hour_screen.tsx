@@ -68,12 +68,12 @@ export function WorkingHourScreen() {
   return (
     <LoadingOverlay isLoading={state instanceof WorkingHourLoading}>
       <CustomAppBar title="Atur Jam Operasional" />
-      <main className="page-body working-hour">
+      <div className="page-body working-hour">
         <h2 className="working-hour__heading text-title-medium">Jam Buka</h2>
         <CustomForm label={text(times.start)} accessibleLabel={`Jam Buka ${text(times.start)}`} enabled={false} testId="opening-time" onTap={() => void pick('start')} suffixIcon={<Icon name="clock" color="var(--color-secondary-header)" />} />
         <h2 className="working-hour__heading working-hour__heading--next text-title-medium">Jam Tutup</h2>
         <CustomForm label={text(times.end)} accessibleLabel={`Jam Tutup ${text(times.end)}`} enabled={false} testId="closing-time" onTap={() => void pick('end')} suffixIcon={<Icon name="clock" color="var(--color-secondary-header)" />} />
-      </main>
+      </div>
       <div className="working-hour-bar">
         <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.back()} />
         <CustomFilledButton title="Simpan" write onPressed={save} />

@@ -96,7 +96,7 @@ export function AddOutcomeScreen({ category, amount, description }: AddOutcomeSc
   return (
     <LoadingOverlay isLoading={saving}>
       <CustomAppBar title="Tambah Catatan Pengeluaran" />
-      <main className="outcome-form">
+      <div className="outcome-form">
         {categoryState instanceof OutcomeCategorySuccess && (
           <CustomDropdown label="Kategori" items={categoryState.data.map((c) => c.name)} selectedItem={selected?.name ?? null} onChanged={choose} />
         )}
@@ -112,7 +112,7 @@ export function AddOutcomeScreen({ category, amount, description }: AddOutcomeSc
           suffixIcon={<Icon name="calendar" size={20} />}
         />
         <CustomForm label="Keterangan" controller={descriptionField} keyboardType="multiline" maxLines={3} />
-      </main>
+      </div>
       <div className="outcome-form__footer">
         <CustomFilledButton title="Simpan" write onPressed={save} />
       </div>

@@ -32,9 +32,9 @@ export function ServiceAddScreen() {
   return (
     <LoadingOverlay isLoading={isLoading}>
       <CustomAppBar title="Tambah Produk" />
-      <main className="service-form">
+      <div className="service-form">
         <ServiceFormFields name={name} price={price} description={description} priceFormatter={priceFormatter} iconIndex={iconIndex} onIconChanged={setIconIndex} />
-      </main>
+      </div>
       <ServiceFormFooter onCancel={() => appNavigator.back()} onSave={save} saveDisabled={!filled} />
     </LoadingOverlay>
   );

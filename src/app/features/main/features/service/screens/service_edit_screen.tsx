@@ -44,9 +44,9 @@ export function ServiceEditScreen({ service }: { service: ServiceModel }) {
   return (
     <LoadingOverlay isLoading={isLoading}>
       <CustomAppBar title="Edit Produk" actions={remove} />
-      <main className="service-form">
+      <div className="service-form">
         <ServiceFormFields name={name} price={price} description={description} priceFormatter={priceFormatter} iconIndex={iconIndex} onIconChanged={setIconIndex} />
-      </main>
+      </div>
       <ServiceFormFooter onCancel={() => appNavigator.back()} onSave={save} saveDisabled={!filled} />
     </LoadingOverlay>
   );

@@ -26,11 +26,11 @@ export function ServiceOfficialEditScreen({ service }: { service: ServiceModel }
   return (
     <LoadingOverlay isLoading={isLoading}>
       <CustomAppBar title="Edit Harga Produk" />
-      <main className="service-form">
+      <div className="service-form">
         <CustomForm label="Nama Produk" controller={name} enabled={false} />
         <CustomForm label="Harga (dalam rupiah)" controller={price} keyboardType="number" amountFormatter={priceFormatter.format} />
         <p className="service-form__note">*harga tidak boleh kurang dari {new StringHelper().formatCurrency(service.officialPrice ?? 0)}</p>
-      </main>
+      </div>
       <ServiceFormFooter onCancel={() => appNavigator.back()} onSave={() => bloc.add(new ServiceFormEditPrice(service.id, amountOfMoneyText(price.text)))} />
     </LoadingOverlay>
   );
