@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { SESSION_EXPIRED } from '@/core/http/session_expiry';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerAll } from '@/test/capture';
 import { apiUrl, mswServer } from '@/test/msw';
@@ -73,7 +74,8 @@ describe('checkLocation', () => {
   });
 
   it.each([
-    ['a 401', 401, { errors: [{ message: 'Unauthorized' }] }, 'Unauthorized'],
+    ['a 403', 403, { errors: [{ message: 'Forbidden' }] }, 'Forbidden'],
+    ['a 401 (the session has ended)', 401, { errors: [{ message: 'Unauthorized' }] }, SESSION_EXPIRED],
     ['a 404', 404, { errors: [{ message: 'Tidak ditemukan' }] }, 'Tidak ditemukan'],
     ['a 500 naming nobody', 500, { errors: [{ message: 'rusak', data: { name: null, distance: null } }] }, 'rusak'],
     ['a 500 that is not JSON', 500, 'oops', LOCATION_CHECK_FAILED],

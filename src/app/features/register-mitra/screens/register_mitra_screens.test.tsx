@@ -164,12 +164,12 @@ describe('shop location', () => {
   it('a refused check shows its text and "Coba lagi" sends it again', async () => {
     const user = userEvent.setup();
     let refuse = true;
-    mswServer.use(http.post(apiUrl('/shops'), () => (refuse ? HttpResponse.json({ errors: [{ message: 'Unauthorized' }] }, { status: 401 }) : HttpResponse.json({ data: { insertId: 1 } }, { status: 201 }))));
+    mswServer.use(http.post(apiUrl('/shops'), () => (refuse ? HttpResponse.json({ errors: [{ message: 'Lokasi ditolak' }] }, { status: 403 }) : HttpResponse.json({ data: { insertId: 1 } }, { status: 201 }))));
     renderStack(<RegisterMitraStep3Screen form={car()} packages={[]} />);
     await top().findByTestId('fake-map');
     act(() => map.moveTo(-6.3, 106.9));
     await user.click(nextButton());
-    expect(await top().findByText('Unauthorized')).toBeInTheDocument();
+    expect(await top().findByText('Lokasi ditolak')).toBeInTheDocument();
     refuse = false;
     await user.click(top().getByRole('button', { name: 'Coba lagi' }));
     await waitFor(() => expect(appNavigator.pageNames).toHaveLength(2));
