@@ -12,7 +12,7 @@ import { useTextController } from '@/app/widgets/text_controller';
 import { createCustomerBloc } from '@/app/features/customer/blocs/customer/customer_bloc';
 import { CustomerSuccess } from '@/app/features/customer/blocs/customer/customer_state';
 import type { CustomerModel } from '@/app/features/customer/models/customer_model';
-import { CustomOption } from '@/app/features/register-mitra/widgets/custom_option';
+import { CustomOption } from '@/app/widgets/custom_option';
 import { TransactionFormBloc } from '@/app/features/transactions/blocs/transaction_form/transaction_form_bloc';
 import { TransactionFormCreate } from '@/app/features/transactions/blocs/transaction_form/transaction_form_event';
 import { TransactionFormFailed, TransactionFormLoading, TransactionFormSuccess } from '@/app/features/transactions/blocs/transaction_form/transaction_form_state';
