@@ -17,7 +17,7 @@ import { TransactionFormBloc } from '@/app/features/transactions/blocs/transacti
 import { TransactionFormCreate } from '@/app/features/transactions/blocs/transaction_form/transaction_form_event';
 import { TransactionFormFailed, TransactionFormLoading, TransactionFormSuccess } from '@/app/features/transactions/blocs/transaction_form/transaction_form_state';
 import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
-import { SelectAvatarItem } from '@/app/features/transactions/widgets/select_avatar_item';
+import { SelectAvatarItem } from '@/app/widgets/select_avatar_item';
 import { PlateParts } from '@/app/widgets/plate_parts';
 import { useTexts } from '@/app/widgets/use_texts';
 import { AVATAR_FILES, CAR, MOTORCYCLE, avatarAddress, canCreateQueue, validateNewCustomer } from '@/app/features/transactions/models/transaction_add_rules';

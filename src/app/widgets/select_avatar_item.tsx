@@ -1,4 +1,4 @@
-import '@/app/features/customer/customer.css';
+import './select_avatar_item.css';
 
 /** A round picture tile, 48 across, with the primary border while selected. */
 export function SelectAvatarItem({ image, isSelected, onTap, label }: { image: string; isSelected: boolean; onTap: () => void; label?: string }) {
