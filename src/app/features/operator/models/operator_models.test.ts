@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { operatorJson } from '@/app/features/operator/models/operator_json.fixture';
+import { operatorJson } from '@/test/operator_json.fixture';
 import { OperatorCommissionHistoryModel } from './operator_commission_history_model';
 import { OperatorFormModel } from './operator_form_model';
 import { OperatorModel } from './operator_model';

@@ -8,7 +8,7 @@ import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { OperatorFormLoading } from '@/app/features/operator/blocs/operator_form_state';
 import { OperatorModel } from '@/app/features/operator/models/operator_model';
-import { operatorJson as operatorRecord } from '@/app/features/operator/models/operator_json.fixture';
+import { operatorJson as operatorRecord } from '@/test/operator_json.fixture';
 import { canSaveOperator } from '@/app/features/operator/widgets/operator_form';
 import { OperatorAddScreen } from './operator_add_screen';
 import { OperatorCommissionScreen } from './operator_commission_screen';

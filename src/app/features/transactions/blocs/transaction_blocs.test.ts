@@ -7,7 +7,7 @@ import { OperatorModel } from '@/app/features/operator/models/operator_model';
 import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
 import { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { PaymentSummaryModel } from '@/app/features/transactions/models/payment_summary_model';
-import { operatorJson, serviceJson, transactionJson } from '@/app/features/transactions/models/transaction_json.fixture';
+import { operatorJson, serviceJson, transactionJson } from '@/test/transaction_json.fixture';
 import { createTransactionDetailBloc } from './transaction_detail/transaction_detail_bloc';
 import { TransactionDetailFailed, TransactionDetailLoading, TransactionDetailSuccess } from './transaction_detail/transaction_detail_state';
 import { TransactionFinishBloc } from './transaction_finish/transaction_finish_bloc';

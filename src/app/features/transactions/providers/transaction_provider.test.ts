@@ -5,7 +5,7 @@ import { givenStoredSession } from '@/test/session';
 import { OperatorModel } from '@/app/features/operator/models/operator_model';
 import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
 import { TransactionModel } from '@/app/features/transactions/models/transaction_model';
-import { operatorJson, serviceJson, transactionJson } from '@/app/features/transactions/models/transaction_json.fixture';
+import { operatorJson, serviceJson, transactionJson } from '@/test/transaction_json.fixture';
 import { MISSING_TRANSACTION_ID, TransactionProvider } from './transaction_provider';
 
 interface Seen {

@@ -1,5 +1,5 @@
-/** JSON shapes of the wash lists, for the tests of this feature. */
-import { operatorJson as operatorRecord } from '@/app/features/operator/models/operator_json.fixture';
+/** JSON shapes of the wash lists, for the tests that show them. */
+import { operatorJson as operatorRecord } from '@/test/operator_json.fixture';
 
 export function operatorJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return operatorRecord({ name: 'Joko', address: 'Jakarta', totalCommission: 0, ...overrides });
