@@ -135,6 +135,7 @@ export default tseslint.config(
       'boundaries/elements': [
         { type: 'tab', pattern: 'src/app/features/main/features/*', capture: ['feature'], partialMatch: false },
         { type: 'feature', pattern: 'src/app/features/*', capture: ['feature'], partialMatch: false },
+        { type: 'records', pattern: 'src/app/records', partialMatch: false },
         { type: 'config', pattern: 'src/app/config', partialMatch: false },
         { type: 'widgets', pattern: 'src/app/widgets', partialMatch: false },
         { type: 'utils', pattern: 'src/app/utils', partialMatch: false },
@@ -158,11 +159,18 @@ export default tseslint.config(
             { from: { element: { type: 'platform' } }, allow: { to: { element: { type: ['core', 'platform'] } } } },
             { from: { element: { type: 'assets' } }, allow: { to: { element: { type: 'assets' } } } },
             {
-              from: { element: { type: ['config', 'widgets', 'utils'] } },
+              from: { element: { type: ['config', 'utils'] } },
               allow: { to: { element: { type: shared } } },
             },
-            // A feature uses the shared layers and its own files.
-            { from: { element: { type: ['feature', 'tab'] } }, allow: { to: { element: { type: shared } } } },
+            // Shared widgets may show a record (the voucher sheet checks a code, the courier sheet lists offers).
+            { from: { element: { type: 'widgets' } }, allow: { to: { element: { type: [...shared, 'records'] } } } },
+            // A record uses the lower layers and other records; never a feature, never a widget.
+            {
+              from: { element: { type: 'records' } },
+              allow: { to: { element: { type: ['core', 'platform', 'config', 'utils', 'records'] } } },
+            },
+            // A feature uses the shared layers, the records and its own files.
+            { from: { element: { type: ['feature', 'tab'] } }, allow: { to: { element: { type: [...shared, 'records'] } } } },
             {
               from: { element: { type: 'feature' } },
               allow: { to: { element: { type: 'feature', captured: { feature: '{{ from.captured.feature }}' } } } },

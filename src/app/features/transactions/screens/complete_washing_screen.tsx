@@ -13,7 +13,7 @@ import type { ApplyVoucherBloc } from '@/app/features/shop/blocs/apply_voucher/a
 import { ApplyVoucher } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_event';
 import { ApplyVoucherSuccess } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_state';
 import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
-import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import type { ServiceModel } from '@/app/records/service/service_model';
 import { PaymentSummaryModel } from '@/app/features/transactions/models/payment_summary_model';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { ItemCard } from '@/app/features/transactions/widgets/wash_steps/item_card';

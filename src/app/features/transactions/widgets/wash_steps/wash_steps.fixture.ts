@@ -1,4 +1,4 @@
-import { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import { ServiceModel } from '@/app/records/service/service_model';
 import { OperatorModel } from '@/app/features/operator/models/operator_model';
 import { operatorJson as operatorRecord } from '@/test/operator_json.fixture';
 import { TransactionModel } from '@/app/features/transactions/models/transaction_model';

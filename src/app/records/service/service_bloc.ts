@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
-import { ServiceProvider } from '@/app/features/main/features/service/providers/service_provider';
-import { ServiceRepository } from '@/app/features/main/features/service/repositories/service_repository';
-import type { IServiceRepository } from '@/app/features/main/features/service/repositories/service_repository';
+import { ServiceProvider } from '@/app/records/service/service_provider';
+import { ServiceRepository } from '@/app/records/service/service_repository';
+import type { IServiceRepository } from '@/app/records/service/service_repository';
 import { ServiceGet } from './service_event';
 import type { ServiceEvent } from './service_event';
 import { ServiceFailed, ServiceInitial, ServiceLoading, ServiceSuccess } from './service_state';

@@ -1,5 +1,5 @@
-import type { IServiceProvider } from '@/app/features/main/features/service/providers/service_provider';
-import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import type { IServiceProvider } from '@/app/records/service/service_provider';
+import type { ServiceModel } from '@/app/records/service/service_model';
 
 export interface IServiceRepository {
   getServices(): Promise<ServiceModel[]>;

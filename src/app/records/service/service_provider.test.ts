@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { answerAll } from '@/test/capture';
 import { apiUrl } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
-import { ServiceFormModel } from '@/app/features/main/features/service/models/service_form_model';
+import { ServiceFormModel } from '@/app/records/service/service_form_model';
 import { ServiceProvider } from './service_provider';
 
 /** Answers every request with `status`/`body` and records what arrived. */

@@ -1,6 +1,6 @@
 import { fixedText, path, pathId, readList, send, sendForData, serverMessage } from '@/core/http';
-import { ServiceModel } from '@/app/features/main/features/service/models/service_model';
-import type { ServiceFormModel } from '@/app/features/main/features/service/models/service_form_model';
+import { ServiceModel } from '@/app/records/service/service_model';
+import type { ServiceFormModel } from '@/app/records/service/service_form_model';
 
 export const CREATE_SERVICE_FAILED = 'gagal membuat service';
 export const UPDATE_SERVICE_FAILED = 'gagal mengubah service';
