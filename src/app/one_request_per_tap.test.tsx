@@ -10,7 +10,7 @@ import { givenStoredSession } from '@/test/session';
 import { PromoModal } from '@/app/widgets/promo_modal';
 import { CustomerModel } from '@/app/features/customer/models/customer_model';
 import { DeleteModal as CustomerDeleteModal } from '@/app/features/customer/widgets/delete_modal';
-import { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { OperatorModel } from '@/app/records/operator/operator_model';
 import { operatorJson } from '@/test/operator_json.fixture';
 import { DeleteModal as OperatorDeleteModal } from '@/app/features/operator/widgets/delete_modal';
 import { PayModal } from '@/app/features/operator/widgets/pay_modal';

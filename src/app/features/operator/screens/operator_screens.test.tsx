@@ -7,7 +7,7 @@ import { appNavigator, snackBars } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { OperatorFormLoading } from '@/app/features/operator/blocs/operator_form_state';
-import { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { OperatorModel } from '@/app/records/operator/operator_model';
 import { operatorJson as operatorRecord } from '@/test/operator_json.fixture';
 import { canSaveOperator } from '@/app/features/operator/widgets/operator_form';
 import { OperatorAddScreen } from './operator_add_screen';

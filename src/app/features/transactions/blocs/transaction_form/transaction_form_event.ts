@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import type { OperatorModel } from '@/app/records/operator/operator_model';
 import type { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
 
 export abstract class TransactionFormEvent extends Equatable {}

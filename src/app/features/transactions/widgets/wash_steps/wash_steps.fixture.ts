@@ -1,5 +1,5 @@
 import { ServiceModel } from '@/app/records/service/service_model';
-import { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { OperatorModel } from '@/app/records/operator/operator_model';
 import { operatorJson as operatorRecord } from '@/test/operator_json.fixture';
 import { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 

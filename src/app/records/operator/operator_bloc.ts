@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
-import { OperatorRepository } from '@/app/features/operator/repositories/operator_repository';
-import type { IOPeratorRepository } from '@/app/features/operator/repositories/operator_repository';
+import { OperatorRepository } from '@/app/records/operator/operator_repository';
+import type { IOPeratorRepository } from '@/app/records/operator/operator_repository';
 import { OperatorEvent, OperatorGet } from './operator_event';
 import { OperatorFailed, OperatorInitial, OperatorLoading, OperatorState, OperatorSuccess } from './operator_state';
 import { errorText } from '@/core/http';

@@ -1,7 +1,7 @@
 import { path, pathId, readList, send, sendForData, serverMessageOr } from '@/core/http';
-import { OperatorCommissionHistoryModel } from '@/app/features/operator/models/operator_commission_history_model';
-import type { OperatorFormModel } from '@/app/features/operator/models/operator_form_model';
-import { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { OperatorCommissionHistoryModel } from '@/app/records/operator/operator_commission_history_model';
+import type { OperatorFormModel } from '@/app/records/operator/operator_form_model';
+import { OperatorModel } from '@/app/records/operator/operator_model';
 
 export const OPERATOR_TEXTS = {
   loadFailed: 'gagal memuat operator',

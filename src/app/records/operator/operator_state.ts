@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import type { OperatorModel } from '@/app/records/operator/operator_model';
 
 /** The states compare by kind alone: the list or text they hold takes no part. */
 export abstract class OperatorState extends Equatable {

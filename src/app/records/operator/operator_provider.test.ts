@@ -4,8 +4,8 @@ import { answerAll, seenOf } from '@/test/capture';
 import type { SeenRequest } from '@/test/capture';
 import { apiUrl, mswServer } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
-import { OperatorFormModel } from '@/app/features/operator/models/operator_form_model';
-import { OperatorRepository } from '@/app/features/operator/repositories/operator_repository';
+import { OperatorFormModel } from '@/app/records/operator/operator_form_model';
+import { OperatorRepository } from '@/app/records/operator/operator_repository';
 import { OperatorProvider } from './operator_provider';
 
 /** Answers every request with `status`/`body` and records what arrived. */

@@ -1,7 +1,7 @@
-import type { OperatorFormModel } from '@/app/features/operator/models/operator_form_model';
-import type { OperatorModel } from '@/app/features/operator/models/operator_model';
-import { OperatorProvider } from '@/app/features/operator/providers/operator_provider';
-import type { IOPeratorProvider } from '@/app/features/operator/providers/operator_provider';
+import type { OperatorFormModel } from '@/app/records/operator/operator_form_model';
+import type { OperatorModel } from '@/app/records/operator/operator_model';
+import { OperatorProvider } from '@/app/records/operator/operator_provider';
+import type { IOPeratorProvider } from '@/app/records/operator/operator_provider';
 
 export interface IOPeratorRepository {
   getOperators(): Promise<OperatorModel[]>;
