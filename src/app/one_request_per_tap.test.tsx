@@ -8,7 +8,7 @@ import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { givenStoredSession } from '@/test/session';
 import { PromoModal } from '@/app/widgets/promo_modal';
-import { CustomerModel } from '@/app/features/customer/models/customer_model';
+import { CustomerModel } from '@/app/records/customer/customer_model';
 import { DeleteModal as CustomerDeleteModal } from '@/app/features/customer/widgets/delete_modal';
 import { OperatorModel } from '@/app/records/operator/operator_model';
 import { operatorJson } from '@/test/operator_json.fixture';

@@ -13,7 +13,7 @@ import { givenStoredSession } from '@/test/session';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
 import { ShopModel } from '@/app/config/auth/models/shop_model';
 import { UserModel } from '@/app/config/auth/models/user_model';
-import { CustomerModel } from '@/app/features/customer/models/customer_model';
+import { CustomerModel } from '@/app/records/customer/customer_model';
 import { DeleteModal as CustomerDeleteModal } from '@/app/features/customer/widgets/delete_modal';
 import { AddOutcomeScreen } from '@/app/features/main/features/report/screens/add_outcome_screen';
 import { OutcomeCategoryModel } from '@/app/features/main/features/report/models/outcome_category_model';

@@ -4,7 +4,7 @@ import type { BlocBase } from '@/core/bloc';
 import { apiUrl, mswServer } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
 import { OperatorModel } from '@/app/records/operator/operator_model';
-import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import { TransactionFormModel } from '@/app/records/customer/transaction_form_model';
 import { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { PaymentSummaryModel } from '@/app/features/transactions/models/payment_summary_model';
 import { operatorJson, serviceJson, transactionJson } from '@/test/transaction_json.fixture';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer, apiUrl } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
 import { OperatorModel } from '@/app/records/operator/operator_model';
-import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import { TransactionFormModel } from '@/app/records/customer/transaction_form_model';
 import { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { operatorJson, serviceJson, transactionJson } from '@/test/transaction_json.fixture';
 import { MISSING_TRANSACTION_ID, TransactionProvider } from './transaction_provider';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/settings';
-import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import { TransactionFormModel } from '@/app/records/customer/transaction_form_model';
 import { CustomerModel } from './customer_model';
 
 const full = {

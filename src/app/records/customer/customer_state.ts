@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { CustomerModel } from '@/app/features/customer/models/customer_model';
+import type { CustomerModel } from '@/app/records/customer/customer_model';
 
 export abstract class CustomerState extends Equatable {}
 

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { CustomerProvider } from '@/app/features/customer/providers/customer_provider';
+import { CustomerProvider } from '@/app/records/customer/customer_provider';
 import { CustomerEvent, GetCustomer } from './customer_event';
 import { CustomerFailed, CustomerInitial, CustomerLoading, CustomerState, CustomerSuccess } from './customer_state';
 

@@ -1,6 +1,6 @@
 import { fixedText, path, pathId, readList, send, sendForData, serverMessage } from '@/core/http';
-import type { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
-import { CustomerModel } from '@/app/features/customer/models/customer_model';
+import type { TransactionFormModel } from '@/app/records/customer/transaction_form_model';
+import { CustomerModel } from '@/app/records/customer/customer_model';
 
 const CREATE_FAILED = 'gagal membuat customer';
 const UPDATE_FAILED = 'gagal mengupdate customer';

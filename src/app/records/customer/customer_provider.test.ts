@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { answerAll } from '@/test/capture';
 import { apiUrl, mswServer } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
-import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import { TransactionFormModel } from '@/app/records/customer/transaction_form_model';
 import { CustomerProvider } from './customer_provider';
 
 /** Answers every request with `status`/`body` and records what arrived. */
