@@ -10,12 +10,10 @@ import { CityCubit } from './features/register-mitra/blocs/city_cubit';
 import { RegisterMitraLocationBloc } from './features/register-mitra/blocs/register_mitra_location/register_mitra_location_bloc';
 import { SubdistrictCubit } from './features/register-mitra/blocs/subdistrict_cubit';
 import { WardCubit } from './features/register-mitra/blocs/ward_cubit';
-import { ApplyVoucherBloc } from './features/shop/blocs/apply_voucher/apply_voucher_bloc';
-import { applyVoucherCheck } from './features/shop/blocs/apply_voucher/voucher_check';
+import { ApplyVoucherBloc } from './records/voucher/apply_voucher_bloc';
 import { CartCubit } from './features/shop/blocs/cart/cart_cubit';
 import { TransactionFormBloc } from './features/transactions/blocs/transaction_form/transaction_form_bloc';
 import { VoucherFormBloc } from './features/voucher/blocs/voucher_form/voucher_form_bloc';
-import { plugVoucherCheck } from './widgets/voucher_check';
 import { BankAccountBloc } from './features/wallet/blocs/bank_account/bank_account_bloc';
 import { GetBankAccount } from './features/wallet/blocs/bank_account/bank_account_event';
 import { BankValidateBloc } from './features/wallet/blocs/bank_validate/bank_validate_bloc';
@@ -51,8 +49,7 @@ const laterAppHolders = {
 
 export type LaterAppHolderKey = keyof typeof laterAppHolders;
 
-/** Registers the later holders (again is harmless) and plugs the shop client's voucher check into the shared voucher sheet. */
+/** Registers the later holders (again is harmless). */
 export function registerLaterAppHolders(): void {
-  plugVoucherCheck(applyVoucherCheck);
   appHolders.register(laterAppHolders);
 }

@@ -25,7 +25,7 @@ import { RegisterMitraCartScreen } from '@/app/features/register-mitra/screens/r
 import { RegisterMitraTacScreen } from '@/app/features/register-mitra/screens/register_mitra_tac_screen';
 import { PackageModel } from '@/app/features/shop/models/package_model';
 import { ProductModel } from '@/app/features/shop/models/product_model';
-import { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import { VoucherModel } from '@/app/records/voucher/voucher_model';
 import { ShopCartScreen } from '@/app/features/shop/screens/shop_cart_screen';
 import { SelectOperatorScreen } from '@/app/features/transactions/screens/select_operator_screen';
 import { SelectPaymentMethodScreen } from '@/app/features/transactions/screens/select_payment_method_screen';

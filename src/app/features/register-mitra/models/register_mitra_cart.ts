@@ -3,7 +3,7 @@ import type { CheckoutFigures } from '@/app/features/shop/models/checkout_figure
 import type { CourierModel } from '@/app/features/shop/models/courier_model';
 import type { PackageModel } from '@/app/features/shop/models/package_model';
 import { PaymentSummary, ShopFormMitraModel } from '@/app/features/shop/models/shop_form_model';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import type { RegisterMitraFormModel } from './register_mitra_form_model';
 
 export function getSubtotal(packages: readonly PackageModel[]): number {

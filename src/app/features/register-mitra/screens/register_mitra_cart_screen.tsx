@@ -14,7 +14,7 @@ import { ShopFormLoading, ShopFormSuccess } from '@/app/features/shop/blocs/shop
 import { canPay } from '@/app/features/shop/models/checkout_figures';
 import type { CourierModel } from '@/app/features/shop/models/courier_model';
 import type { PackageModel } from '@/app/features/shop/models/package_model';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import { courierTitle } from '@/app/features/shop/widgets/courier_option';
 import { SelectCourierModal } from '@/app/features/shop/widgets/select_courier_modal';
 import { useOrderPayment } from '@/app/features/shop/widgets/use_order_payment';

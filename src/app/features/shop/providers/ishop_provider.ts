@@ -3,7 +3,7 @@ import type { BannerModel } from '@/app/features/shop/models/banner_model';
 import type { CourierModel } from '@/app/features/shop/models/courier_model';
 import type { ProductModel } from '@/app/features/shop/models/product_model';
 import type { ShopFormMitraModel, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 
 /** The shop's API: catalogue, banners, the partner's stock, courier offers, orders and the voucher lookup. */
 export interface IShopProvider {

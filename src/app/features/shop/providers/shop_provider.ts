@@ -6,7 +6,7 @@ import { BannerModel } from '@/app/features/shop/models/banner_model';
 import { CourierModel } from '@/app/features/shop/models/courier_model';
 import { ProductModel } from '@/app/features/shop/models/product_model';
 import type { ShopFormMitraModel, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
-import { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import { VoucherModel } from '@/app/records/voucher/voucher_model';
 import type { IShopProvider } from './ishop_provider';
 
 export type { IShopProvider } from './ishop_provider';

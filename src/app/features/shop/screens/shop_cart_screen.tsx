@@ -16,7 +16,7 @@ import { ShopFormLoading, ShopFormSuccess } from '@/app/features/shop/blocs/shop
 import { canPay, checkoutFigures } from '@/app/features/shop/models/checkout_figures';
 import type { CourierModel } from '@/app/features/shop/models/courier_model';
 import { PaymentSummary, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import { CartItem } from '@/app/features/shop/widgets/cart_item';
 import { courierTitle } from '@/app/features/shop/widgets/courier_option';
 import { CustomSwitch } from '@/app/features/shop/widgets/custom_switch';
