@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/settings';
-import { InventoryModel } from '@/app/features/inventory/models/inventory_model';
+import { InventoryModel } from '@/app/records/stock/inventory_model';
 import { BannerModel } from './banner_model';
 import { CartModel } from './cart_model';
 import { PackageModel } from './package_model';

@@ -1,4 +1,4 @@
-import type { InventoryModel } from '@/app/features/inventory/models/inventory_model';
+import type { InventoryModel } from '@/app/records/stock/inventory_model';
 import type { BannerModel } from '@/app/features/shop/models/banner_model';
 import type { CourierModel } from '@/app/features/shop/models/courier_model';
 import type { ProductModel } from '@/app/features/shop/models/product_model';

@@ -1,7 +1,7 @@
 import { asList, asObject, JsonShapeError, optString, path, payload, readList, sendForData, serverMessage } from '@/core/http';
 import { RecordRefused, sendRefusable } from '@/core/http/refusal';
 import type { JsonObject } from '@/core/http';
-import { InventoryModel } from '@/app/features/inventory/models/inventory_model';
+import { InventoryModel } from '@/app/records/stock/inventory_model';
 import { BannerModel } from '@/app/features/shop/models/banner_model';
 import { CourierModel } from '@/app/features/shop/models/courier_model';
 import { ProductModel } from '@/app/features/shop/models/product_model';

@@ -1,6 +1,6 @@
 import { ShopProvider } from '@/app/features/shop/providers/shop_provider';
 import type { IShopProvider } from '@/app/features/shop/providers/ishop_provider';
-import type { InventoryModel } from '@/app/features/inventory/models/inventory_model';
+import type { InventoryModel } from '@/app/records/stock/inventory_model';
 import type { ProductModel } from '@/app/features/shop/models/product_model';
 import type { IShopRepository } from './ishop_repository';
 
