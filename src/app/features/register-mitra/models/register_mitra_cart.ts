@@ -1,7 +1,7 @@
 import { checkoutFigures } from '@/app/features/shop/models/checkout_figures';
 import type { CheckoutFigures } from '@/app/features/shop/models/checkout_figures';
 import type { CourierModel } from '@/app/features/shop/models/courier_model';
-import type { PackageModel } from '@/app/features/shop/models/package_model';
+import type { PackageModel } from '@/app/records/package/package_model';
 import { PaymentSummary, ShopFormMitraModel } from '@/app/features/shop/models/shop_form_model';
 import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import type { RegisterMitraFormModel } from './register_mitra_form_model';

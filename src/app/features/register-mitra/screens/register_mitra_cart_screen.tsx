@@ -13,7 +13,7 @@ import { ShopFormCreateTransactionMitra } from '@/app/features/shop/blocs/shop_f
 import { ShopFormLoading, ShopFormSuccess } from '@/app/features/shop/blocs/shop_form/shop_form_state';
 import { canPay } from '@/app/features/shop/models/checkout_figures';
 import type { CourierModel } from '@/app/features/shop/models/courier_model';
-import type { PackageModel } from '@/app/features/shop/models/package_model';
+import type { PackageModel } from '@/app/records/package/package_model';
 import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import { courierTitle } from '@/app/features/shop/widgets/courier_option';
 import { SelectCourierModal } from '@/app/features/shop/widgets/select_courier_modal';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerAll } from '@/test/capture';
-import { PackageModel } from '@/app/features/shop/models/package_model';
+import { PackageModel } from '@/app/records/package/package_model';
 import { PaymentSummary, ShopFormMitraModel, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
 import { CourierBloc } from './courier/courier_bloc';
 import { CourierGet } from './courier/courier_event';

@@ -1,4 +1,4 @@
-import type { ProductModel } from './product_model';
+import type { ProductModel } from '@/app/records/package/product_model';
 
 /** One line of the shop's cart: the catalogue's product object itself and how many. */
 export class CartModel {

@@ -1,5 +1,5 @@
 import type { CartModel } from './cart_model';
-import type { PackageModel } from './package_model';
+import type { PackageModel } from '@/app/records/package/package_model';
 
 interface PaymentSummaryFields {
   stamp: number;

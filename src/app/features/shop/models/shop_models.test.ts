@@ -3,8 +3,8 @@ import { settings } from '@/core/settings';
 import { InventoryModel } from '@/app/records/stock/inventory_model';
 import { BannerModel } from './banner_model';
 import { CartModel } from './cart_model';
-import { PackageModel } from './package_model';
-import { ProductModel } from './product_model';
+import { PackageModel } from '@/app/records/package/package_model';
+import { ProductModel } from '@/app/records/package/product_model';
 import { PaymentSummary, ShopFormMitraModel, ShopFormModel } from './shop_form_model';
 
 const PRODUCT_KEYS = ['id', 'name', 'isShampoo', 'variant', 'price', 'volume', 'image', 'description', 'quantity', 'weight', 'unit', 'isAvailable', 'stock', 'minimumBuy', 'maximumBuy', 'promoPrice', 'promoTypeId', 'promoValue'];

@@ -4,8 +4,8 @@ import { answerAll } from '@/test/capture';
 import { apiUrl, mswServer } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
 import { CartModel } from '@/app/features/shop/models/cart_model';
-import { PackageModel } from '@/app/features/shop/models/package_model';
-import { ProductModel } from '@/app/features/shop/models/product_model';
+import { PackageModel } from '@/app/records/package/package_model';
+import { ProductModel } from '@/app/records/package/product_model';
 import { PaymentSummary, ShopFormMitraModel, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
 import { ShopProvider } from './shop_provider';
 

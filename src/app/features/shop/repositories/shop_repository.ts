@@ -1,7 +1,7 @@
 import { ShopProvider } from '@/app/features/shop/providers/shop_provider';
 import type { IShopProvider } from '@/app/features/shop/providers/ishop_provider';
 import type { InventoryModel } from '@/app/records/stock/inventory_model';
-import type { ProductModel } from '@/app/features/shop/models/product_model';
+import type { ProductModel } from '@/app/records/package/product_model';
 import type { IShopRepository } from './ishop_repository';
 
 export type { IShopRepository } from './ishop_repository';
