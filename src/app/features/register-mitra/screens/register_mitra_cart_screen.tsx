@@ -12,7 +12,7 @@ import { ShopFormBloc } from '@/app/features/shop/blocs/shop_form/shop_form_bloc
 import { ShopFormCreateTransactionMitra } from '@/app/features/shop/blocs/shop_form/shop_form_event';
 import { ShopFormLoading, ShopFormSuccess } from '@/app/features/shop/blocs/shop_form/shop_form_state';
 import { canPay } from '@/app/features/shop/models/checkout_figures';
-import type { CourierModel } from '@/app/features/shop/models/courier_model';
+import type { CourierModel } from '@/app/records/courier/courier_model';
 import type { PackageModel } from '@/app/records/package/package_model';
 import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import { courierTitle } from '@/app/features/shop/widgets/courier_option';

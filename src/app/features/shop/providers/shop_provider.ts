@@ -3,7 +3,7 @@ import { RecordRefused, sendRefusable } from '@/core/http/refusal';
 import type { JsonObject } from '@/core/http';
 import { InventoryModel } from '@/app/records/stock/inventory_model';
 import { BannerModel } from '@/app/features/shop/models/banner_model';
-import { CourierModel } from '@/app/features/shop/models/courier_model';
+import { CourierModel } from '@/app/records/courier/courier_model';
 import { ProductModel } from '@/app/records/package/product_model';
 import type { ShopFormMitraModel, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
 import { VoucherModel } from '@/app/records/voucher/voucher_model';

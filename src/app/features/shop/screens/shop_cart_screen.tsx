@@ -14,7 +14,7 @@ import { ShopFormBloc } from '@/app/features/shop/blocs/shop_form/shop_form_bloc
 import { ShopFormCreateTransaction } from '@/app/features/shop/blocs/shop_form/shop_form_event';
 import { ShopFormLoading, ShopFormSuccess } from '@/app/features/shop/blocs/shop_form/shop_form_state';
 import { canPay, checkoutFigures } from '@/app/features/shop/models/checkout_figures';
-import type { CourierModel } from '@/app/features/shop/models/courier_model';
+import type { CourierModel } from '@/app/records/courier/courier_model';
 import { PaymentSummary, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
 import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import { CartItem } from '@/app/features/shop/widgets/cart_item';

@@ -1,6 +1,6 @@
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { Icon } from '@/app/widgets/icons';
-import type { CourierModel } from '@/app/features/shop/models/courier_model';
+import type { CourierModel } from '@/app/records/courier/courier_model';
 
 const money = new StringHelper();
 

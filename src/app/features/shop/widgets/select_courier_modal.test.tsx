@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '@/core/navigation';
 import { answerAll } from '@/test/capture';
 import { renderStack } from '@/test/render';
-import type { CourierModel } from '@/app/features/shop/models/courier_model';
+import type { CourierModel } from '@/app/records/courier/courier_model';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { SelectCourierModal } from './select_courier_modal';
 

@@ -2,10 +2,10 @@ import { useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator, useStackEntry } from '@/core/navigation';
 import { LoadFailure } from '@/app/widgets/load_failure';
 import { Loading } from '@/app/widgets/loading';
-import { CourierBloc } from '@/app/features/shop/blocs/courier/courier_bloc';
-import { CourierGet } from '@/app/features/shop/blocs/courier/courier_event';
-import { CourierFailed, CourierSuccess } from '@/app/features/shop/blocs/courier/courier_state';
-import type { CourierModel } from '@/app/features/shop/models/courier_model';
+import { CourierBloc } from '@/app/records/courier/courier_bloc';
+import { CourierGet } from '@/app/records/courier/courier_event';
+import { CourierFailed, CourierSuccess } from '@/app/records/courier/courier_state';
+import type { CourierModel } from '@/app/records/courier/courier_model';
 import { CourierOption } from './courier_option';
 import '@/app/features/shop/shop.css';
 

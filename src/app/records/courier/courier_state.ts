@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { CourierModel } from '@/app/features/shop/models/courier_model';
+import type { CourierModel } from '@/app/records/courier/courier_model';
 
 export abstract class CourierState extends Equatable {}
 
