@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/settings';
 import { InventoryModel } from '@/app/records/stock/inventory_model';
 import { BannerModel } from './banner_model';
-import { CartModel } from './cart_model';
+import { CartModel } from '@/app/records/order/cart_model';
 import { PackageModel } from '@/app/records/package/package_model';
 import { ProductModel } from '@/app/records/package/product_model';
-import { PaymentSummary, ShopFormMitraModel, ShopFormModel } from './shop_form_model';
+import { PaymentSummary, ShopFormMitraModel, ShopFormModel } from '@/app/records/order/shop_form_model';
 
 const PRODUCT_KEYS = ['id', 'name', 'isShampoo', 'variant', 'price', 'volume', 'image', 'description', 'quantity', 'weight', 'unit', 'isAvailable', 'stock', 'minimumBuy', 'maximumBuy', 'promoPrice', 'promoTypeId', 'promoValue'];
 

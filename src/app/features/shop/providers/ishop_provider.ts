@@ -2,7 +2,7 @@ import type { InventoryModel } from '@/app/records/stock/inventory_model';
 import type { BannerModel } from '@/app/features/shop/models/banner_model';
 import type { CourierModel } from '@/app/records/courier/courier_model';
 import type { ProductModel } from '@/app/records/package/product_model';
-import type { ShopFormMitraModel, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
+import type { ShopFormMitraModel, ShopFormModel } from '@/app/records/order/shop_form_model';
 import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 
 /** The shop's API: catalogue, banners, the partner's stock, courier offers, orders and the voucher lookup. */

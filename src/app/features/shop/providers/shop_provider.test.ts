@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { answerAll } from '@/test/capture';
 import { apiUrl, mswServer } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
-import { CartModel } from '@/app/features/shop/models/cart_model';
+import { CartModel } from '@/app/records/order/cart_model';
 import { PackageModel } from '@/app/records/package/package_model';
 import { ProductModel } from '@/app/records/package/product_model';
-import { PaymentSummary, ShopFormMitraModel, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
+import { PaymentSummary, ShopFormMitraModel, ShopFormModel } from '@/app/records/order/shop_form_model';
 import { ShopProvider } from './shop_provider';
 
 function answer(status: number, body: unknown) {

@@ -5,7 +5,7 @@ import { InventoryModel } from '@/app/records/stock/inventory_model';
 import { BannerModel } from '@/app/features/shop/models/banner_model';
 import { CourierModel } from '@/app/records/courier/courier_model';
 import { ProductModel } from '@/app/records/package/product_model';
-import type { ShopFormMitraModel, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
+import type { ShopFormMitraModel, ShopFormModel } from '@/app/records/order/shop_form_model';
 import { VoucherModel } from '@/app/records/voucher/voucher_model';
 import type { IShopProvider } from './ishop_provider';
 

@@ -10,12 +10,12 @@ import { CustomFilledButton, CustomOutlinedButton, CustomTextButton } from '@/ap
 import { Icon } from '@/app/widgets/icons';
 import { Loading } from '@/app/widgets/loading';
 import { forgetVoucherCode, PromoModal, SHOP_CART_SALE } from '@/app/widgets/promo_modal';
-import { ShopFormBloc } from '@/app/features/shop/blocs/shop_form/shop_form_bloc';
-import { ShopFormCreateTransaction } from '@/app/features/shop/blocs/shop_form/shop_form_event';
-import { ShopFormLoading, ShopFormSuccess } from '@/app/features/shop/blocs/shop_form/shop_form_state';
-import { canPay, checkoutFigures } from '@/app/features/shop/models/checkout_figures';
+import { ShopFormBloc } from '@/app/records/order/shop_form_bloc';
+import { ShopFormCreateTransaction } from '@/app/records/order/shop_form_event';
+import { ShopFormLoading, ShopFormSuccess } from '@/app/records/order/shop_form_state';
+import { canPay, checkoutFigures } from '@/app/records/order/checkout_figures';
 import type { CourierModel } from '@/app/records/courier/courier_model';
-import { PaymentSummary, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
+import { PaymentSummary, ShopFormModel } from '@/app/records/order/shop_form_model';
 import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import { CartItem } from '@/app/features/shop/widgets/cart_item';
 import { courierTitle } from '@/app/features/shop/widgets/courier_option';

@@ -4,8 +4,8 @@ import { appNavigator } from '@/core/navigation';
 import { reserveExternalLink } from '@/platform/links';
 import type { ReservedWindow } from '@/platform/links';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
-import type { ShopFormBloc } from '@/app/features/shop/blocs/shop_form/shop_form_bloc';
-import { ShopFormFailed, ShopFormSuccess } from '@/app/features/shop/blocs/shop_form/shop_form_state';
+import type { ShopFormBloc } from '@/app/records/order/shop_form_bloc';
+import { ShopFormFailed, ShopFormSuccess } from '@/app/records/order/shop_form_state';
 
 /**
  * The payment of an order sent through `bloc`: `send` must run inside the tap that sends the

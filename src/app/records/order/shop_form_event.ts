@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { ShopFormMitraModel, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
+import type { ShopFormMitraModel, ShopFormModel } from '@/app/records/order/shop_form_model';
 
 export abstract class ShopFormEvent extends Equatable {}
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { answerAll } from '@/test/capture';
 import { PackageModel } from '@/app/records/package/package_model';
-import { PaymentSummary, ShopFormMitraModel, ShopFormModel } from '@/app/features/shop/models/shop_form_model';
+import { PaymentSummary, ShopFormMitraModel, ShopFormModel } from '@/app/records/order/shop_form_model';
 import { CourierBloc } from '@/app/records/courier/courier_bloc';
 import { CourierGet } from '@/app/records/courier/courier_event';
 import type { CourierSuccess } from '@/app/records/courier/courier_state';
-import { ShopFormBloc } from './shop_form/shop_form_bloc';
-import { ShopFormCreateTransaction, ShopFormCreateTransactionMitra } from './shop_form/shop_form_event';
-import type { ShopFormFailed, ShopFormSuccess } from './shop_form/shop_form_state';
+import { ShopFormBloc } from './shop_form_bloc';
+import { ShopFormCreateTransaction, ShopFormCreateTransactionMitra } from './shop_form_event';
+import type { ShopFormFailed, ShopFormSuccess } from './shop_form_state';
 
 function record<S>(holder: { subscribe(listener: (s: S) => void): unknown }) {
   const states: S[] = [];
