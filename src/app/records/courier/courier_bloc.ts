@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { ShopProvider } from '@/app/features/shop/providers/shop_provider';
+import { ShopProvider } from '@/app/records/shop_client/shop_provider';
 import { CourierGet } from './courier_event';
 import type { CourierEvent } from './courier_event';
 import { CourierFailed, CourierInitial, CourierLoading, CourierSuccess } from './courier_state';

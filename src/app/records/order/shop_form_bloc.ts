@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { ShopProvider } from '@/app/features/shop/providers/shop_provider';
+import { ShopProvider } from '@/app/records/shop_client/shop_provider';
 import { ShopFormCreateTransaction, ShopFormCreateTransactionMitra } from './shop_form_event';
 import type { ShopFormEvent } from './shop_form_event';
 import { ShopFormFailed, ShopFormInitial, ShopFormLoading, ShopFormSuccess } from './shop_form_state';

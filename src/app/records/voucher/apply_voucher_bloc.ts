@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { ShopProvider } from '@/app/features/shop/providers/shop_provider';
+import { ShopProvider } from '@/app/records/shop_client/shop_provider';
 import { ApplyVoucher } from './apply_voucher_event';
 import type { ApplyVoucherEvent } from './apply_voucher_event';
 import { ApplyVoucherFailed, ApplyVoucherInitial, ApplyVoucherLoading, ApplyVoucherSuccess } from './apply_voucher_state';

@@ -1,6 +1,6 @@
 import type { BlocBase } from '@/core/bloc';
 import type { VoucherModel } from '@/app/records/voucher/voucher_model';
-import { VOUCHER_NOT_AVAILABLE } from '@/app/features/shop/providers/shop_provider';
+import { VOUCHER_NOT_AVAILABLE } from '@/app/records/shop_client/shop_provider';
 import { ApplyVoucherBloc } from './apply_voucher_bloc';
 import { ApplyVoucher } from './apply_voucher_event';
 import { ApplyVoucherFailed, ApplyVoucherSuccess } from './apply_voucher_state';

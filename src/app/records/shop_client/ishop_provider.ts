@@ -1,5 +1,5 @@
 import type { InventoryModel } from '@/app/records/stock/inventory_model';
-import type { BannerModel } from '@/app/features/shop/models/banner_model';
+import type { BannerModel } from '@/app/records/shop_client/banner_model';
 import type { CourierModel } from '@/app/records/courier/courier_model';
 import type { ProductModel } from '@/app/records/package/product_model';
 import type { ShopFormMitraModel, ShopFormModel } from '@/app/records/order/shop_form_model';

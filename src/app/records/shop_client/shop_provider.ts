@@ -2,7 +2,7 @@ import { asList, asObject, JsonShapeError, optString, path, payload, readList, s
 import { RecordRefused, sendRefusable } from '@/core/http/refusal';
 import type { JsonObject } from '@/core/http';
 import { InventoryModel } from '@/app/records/stock/inventory_model';
-import { BannerModel } from '@/app/features/shop/models/banner_model';
+import { BannerModel } from '@/app/records/shop_client/banner_model';
 import { CourierModel } from '@/app/records/courier/courier_model';
 import { ProductModel } from '@/app/records/package/product_model';
 import type { ShopFormMitraModel, ShopFormModel } from '@/app/records/order/shop_form_model';

@@ -1,5 +1,5 @@
-import { ShopProvider } from '@/app/features/shop/providers/shop_provider';
-import type { IShopProvider } from '@/app/features/shop/providers/ishop_provider';
+import { ShopProvider } from '@/app/records/shop_client/shop_provider';
+import type { IShopProvider } from '@/app/records/shop_client/ishop_provider';
 import type { InventoryModel } from '@/app/records/stock/inventory_model';
 import type { ProductModel } from '@/app/records/package/product_model';
 import type { IShopRepository } from './ishop_repository';
