@@ -7,7 +7,7 @@ import { CourierGet } from '@/app/records/courier/courier_event';
 import { CourierFailed, CourierSuccess } from '@/app/records/courier/courier_state';
 import type { CourierModel } from '@/app/records/courier/courier_model';
 import { CourierOption } from './courier_option';
-import '@/app/features/shop/shop.css';
+import './courier_sheet.css';
 
 export interface SelectCourierModalProps {
   /** The destination city's id, sent as given (also when empty). */
