@@ -17,7 +17,7 @@ import type { PackageModel } from '@/app/records/package/package_model';
 import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import { courierTitle } from '@/app/widgets/courier_option';
 import { SelectCourierModal } from '@/app/widgets/select_courier_modal';
-import { useOrderPayment } from '@/app/features/shop/widgets/use_order_payment';
+import { useOrderPayment } from '@/app/widgets/use_order_payment';
 import { applicationAddress, getTotalWeight, registrationFigures, registrationOrder } from '@/app/features/register-mitra/models/register_mitra_cart';
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import serviceImage from '@/app/features/register-mitra/images/service.svg';

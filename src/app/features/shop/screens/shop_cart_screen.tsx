@@ -22,7 +22,7 @@ import { courierTitle } from '@/app/widgets/courier_option';
 import { CustomSwitch } from '@/app/features/shop/widgets/custom_switch';
 import { PaymentSummary as PaymentSummaryView } from '@/app/features/shop/widgets/payment_summary';
 import { SelectCourierModal } from '@/app/widgets/select_courier_modal';
-import { useOrderPayment } from '@/app/features/shop/widgets/use_order_payment';
+import { useOrderPayment } from '@/app/widgets/use_order_payment';
 import { ShopIcon } from '@/app/features/shop/widgets/shop_icons';
 import '@/app/features/shop/shop.css';
 
