@@ -1,7 +1,7 @@
 import { appHolders } from '@/core/bloc';
 import type { AppHolderFactories } from '@/core/bloc';
-import { BrandCubit } from './features/main/features/home/blocs/brand/brand_cubit';
-import { SeriesCubit } from './features/main/features/home/blocs/series/series_cubit';
+import { BrandCubit } from './records/home_data/brand_cubit';
+import { SeriesCubit } from './records/home_data/series_cubit';
 import { ReportPageCubit } from './features/main/features/report/blocs/report_page/report_page_cubit';
 import { ServiceFormBloc } from './features/main/features/service/blocs/service_form_bloc';
 import { PageCubit } from './features/main/blocs/page_cubit';

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
-import { HomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
-import type { IHomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
+import { HomeRepository } from '@/app/records/home_data/home_repository';
+import type { IHomeRepository } from '@/app/records/home_data/home_repository';
 
 /**
  * The series of one brand; an empty list until loaded or when the load fails, with the failure's

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiUrl, mswServer } from '@/test/msw';
-import type { IHomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
-import { BrandCubit } from './brand/brand_cubit';
-import { SeriesCubit } from './series/series_cubit';
+import type { IHomeRepository } from '@/app/records/home_data/home_repository';
+import { BrandCubit } from './brand_cubit';
+import { SeriesCubit } from './series_cubit';
 
 /** A repository whose answers the test releases one by one. */
 function gatedRepository() {

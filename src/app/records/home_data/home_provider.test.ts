@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiUrl, mswServer } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
-import { HomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
+import { HomeRepository } from '@/app/records/home_data/home_repository';
 import { HomeProvider } from './home_provider';
 
 interface Seen {

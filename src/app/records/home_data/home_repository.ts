@@ -1,5 +1,5 @@
-import { HomeProvider } from '@/app/features/main/features/home/providers/home_provider';
-import type { IHomeProvider } from '@/app/features/main/features/home/providers/home_provider';
+import { HomeProvider } from '@/app/records/home_data/home_provider';
+import type { IHomeProvider } from '@/app/records/home_data/home_provider';
 
 export interface IHomeRepository {
   getBrands(vehicle: string): Promise<string[]>;
