@@ -6,26 +6,14 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 
-// Where a feature may reach into another feature's folder. Everything else stays inside its own feature.
-// `from` and `to` are feature names (a tab of the main screen is `main/<tab>`); `files` are paths inside the
-// target feature.
+// Where a feature may use another feature: to open one of its screens or use one of its forms. Records and
+// widgets that several features use live in `src/app/records` and `src/app/widgets`, not here. `from` and `to`
+// are feature names (a tab of the main screen is `main/<tab>`); `files` are paths inside the target feature.
 const crossFeature = [
   // The main screen hosts its four tabs.
   { from: 'main', to: 'main/*', files: 'screens/*_screen.tsx' },
   // The home tab shows the three wash lists of the counter.
-  {
-    from: 'main/home',
-    to: 'transactions',
-    files: ['screens/transaction_{queue,wash,finish}_screen.tsx', 'models/transaction_json.fixture.ts'],
-  },
-  // The customer-and-vehicle form record is the body of the customer save requests and of a new queue entry.
-  { from: 'customer', to: 'transactions', files: 'models/transaction_form_model.ts' },
-  // The customer forms pick the brand from the brand list of the home data.
-  { from: 'customer', to: 'main/home', files: 'blocs/brand/**' },
-  // The option chip is a shared control that happens to sit in the registration wizard's folder.
-  { from: '*', to: 'register-mitra', files: 'widgets/custom_option.tsx' },
-  // The avatar tile of the customer forms is reused by the service form.
-  { from: 'main/service', to: 'customer', files: 'widgets/select_avatar_item.tsx' },
+  { from: 'main/home', to: 'transactions', files: 'screens/transaction_{queue,wash,finish}_screen.tsx' },
   // The password reset asks for and checks its code with the OTP feature's calls, holders and screen.
   { from: 'forgot_password', to: 'otp', files: ['blocs/**', 'providers/otp_provider.ts', 'screens/verify_otp_screen.tsx'] },
   // Paying a salaried operator opens the expense form with the salary category.
@@ -34,36 +22,11 @@ const crossFeature = [
     to: 'main/report',
     files: ['screens/add_outcome_screen.tsx', 'models/outcome_category_model.ts'],
   },
-  // A wash names its operators and services; choosing them uses the operator and service lists.
-  { from: 'transactions', to: 'operator', files: ['models/operator_model.ts', 'models/operator_json.fixture.ts', 'blocs/operator_{bloc,event,state}.ts'] },
-  { from: 'transactions', to: 'main/service', files: ['models/service_model.ts', 'blocs/service_{bloc,event,state}.ts'] },
-  // The add-queue form picks an existing customer from the customer list.
-  { from: 'transactions', to: 'customer', files: ['models/customer_model.ts', 'blocs/customer/**'] },
-  // The voucher record, its check and its request live with the shop client; the voucher list and the
-  // completion of a wash use them.
-  {
-    from: ['voucher', 'transactions'],
-    to: 'shop',
-    files: ['models/voucher_model.ts', 'blocs/apply_voucher/**', 'providers/shop_provider.ts'],
-  },
-  // The registration checkout orders the chosen packages through the shop's order form, courier list and records.
-  // It picks the courier in the shop's courier sheet and pays the way a shop order is paid.
-  {
-    from: 'register-mitra',
-    to: 'shop',
-    files: ['models/**', 'blocs/**', 'providers/shop_provider.ts', 'widgets/select_courier_modal.tsx', 'widgets/courier_option.tsx', 'widgets/use_order_payment.ts'],
-  },
   // An order's detail opens the shipment tracking of its waybill.
   { from: 'shop_history', to: 'shipping_status', files: 'screens/shipping_status_screen.tsx' },
-  // The shop client reads the partner's stock lines, whose record belongs to the stock screen; the stock
-  // screen loads them through that client.
-  { from: 'shop', to: 'inventory', files: 'models/inventory_model.ts' },
-  { from: 'inventory', to: 'shop', files: ['repositories/**', 'providers/**'] },
   // Flow tests of the entry screens start on the splash and move between sign-in and registration.
   { from: ['login', 'register'], to: 'main', files: 'screens/splash_screen.tsx' },
   { from: 'login', to: 'register', files: 'screens/register_screen.tsx' },
-  // The signed-in session of the component tests.
-  { from: '*', to: 'main/others', files: 'screens/signed_in.fixture.ts' },
 ];
 
 const asList = (value) => (Array.isArray(value) ? value : [value]);
@@ -135,6 +98,7 @@ export default tseslint.config(
       'boundaries/elements': [
         { type: 'tab', pattern: 'src/app/features/main/features/*', capture: ['feature'], partialMatch: false },
         { type: 'feature', pattern: 'src/app/features/*', capture: ['feature'], partialMatch: false },
+        { type: 'records', pattern: 'src/app/records', partialMatch: false },
         { type: 'config', pattern: 'src/app/config', partialMatch: false },
         { type: 'widgets', pattern: 'src/app/widgets', partialMatch: false },
         { type: 'utils', pattern: 'src/app/utils', partialMatch: false },
@@ -158,11 +122,18 @@ export default tseslint.config(
             { from: { element: { type: 'platform' } }, allow: { to: { element: { type: ['core', 'platform'] } } } },
             { from: { element: { type: 'assets' } }, allow: { to: { element: { type: 'assets' } } } },
             {
-              from: { element: { type: ['config', 'widgets', 'utils'] } },
+              from: { element: { type: ['config', 'utils'] } },
               allow: { to: { element: { type: shared } } },
             },
-            // A feature uses the shared layers and its own files.
-            { from: { element: { type: ['feature', 'tab'] } }, allow: { to: { element: { type: shared } } } },
+            // Shared widgets may show a record (the voucher sheet checks a code, the courier sheet lists offers).
+            { from: { element: { type: 'widgets' } }, allow: { to: { element: { type: [...shared, 'records'] } } } },
+            // A record uses the lower layers and other records; never a feature, never a widget.
+            {
+              from: { element: { type: 'records' } },
+              allow: { to: { element: { type: ['core', 'platform', 'config', 'utils', 'records'] } } },
+            },
+            // A feature uses the shared layers, the records and its own files.
+            { from: { element: { type: ['feature', 'tab'] } }, allow: { to: { element: { type: [...shared, 'records'] } } } },
             {
               from: { element: { type: 'feature' } },
               allow: { to: { element: { type: 'feature', captured: { feature: '{{ from.captured.feature }}' } } } },

@@ -15,7 +15,7 @@ import { CircleImage, ImageReplacement, Logo } from '@/app/widgets/images';
 import { Loading, LoadingOverlay } from '@/app/widgets/loading';
 import { TabBarItem } from '@/app/widgets/tab_bar_item';
 import { TextController, useTextController } from '@/app/widgets/text_controller';
-import { CustomOption } from '@/app/features/register-mitra/widgets/custom_option';
+import { CustomOption } from '@/app/widgets/custom_option';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { DialogTimePicker } from '@/platform/time_picker/dialog';

@@ -9,7 +9,7 @@ import { AuthFailed, AuthInitial, AuthSuccess } from './config/auth/auth_state';
 import { LoginFormModel } from './config/auth/models/login_form_model';
 import { BankAccountNotSet, BankAccountSuccess } from './features/wallet/blocs/bank_account/bank_account_state';
 import { ShopBalanceSuccess } from './features/wallet/blocs/shop_balance/shop_balance_state';
-import { ProductModel } from './features/shop/models/product_model';
+import { ProductModel } from './records/package/product_model';
 import { SHOP_CART_SALE, voucherCodeField, washSale } from './widgets/voucher_codes';
 
 /** Two partners, each with its own shop, balance and (the first only) withdrawal account. */

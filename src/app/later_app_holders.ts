@@ -1,7 +1,7 @@
 import { appHolders } from '@/core/bloc';
 import type { AppHolderFactories } from '@/core/bloc';
-import { BrandCubit } from './features/main/features/home/blocs/brand/brand_cubit';
-import { SeriesCubit } from './features/main/features/home/blocs/series/series_cubit';
+import { BrandCubit } from './records/home_data/brand_cubit';
+import { SeriesCubit } from './records/home_data/series_cubit';
 import { ReportPageCubit } from './features/main/features/report/blocs/report_page/report_page_cubit';
 import { ServiceFormBloc } from './features/main/features/service/blocs/service_form_bloc';
 import { PageCubit } from './features/main/blocs/page_cubit';
@@ -10,12 +10,10 @@ import { CityCubit } from './features/register-mitra/blocs/city_cubit';
 import { RegisterMitraLocationBloc } from './features/register-mitra/blocs/register_mitra_location/register_mitra_location_bloc';
 import { SubdistrictCubit } from './features/register-mitra/blocs/subdistrict_cubit';
 import { WardCubit } from './features/register-mitra/blocs/ward_cubit';
-import { ApplyVoucherBloc } from './features/shop/blocs/apply_voucher/apply_voucher_bloc';
-import { applyVoucherCheck } from './features/shop/blocs/apply_voucher/voucher_check';
+import { ApplyVoucherBloc } from './records/voucher/apply_voucher_bloc';
 import { CartCubit } from './features/shop/blocs/cart/cart_cubit';
 import { TransactionFormBloc } from './features/transactions/blocs/transaction_form/transaction_form_bloc';
 import { VoucherFormBloc } from './features/voucher/blocs/voucher_form/voucher_form_bloc';
-import { plugVoucherCheck } from './widgets/voucher_check';
 import { BankAccountBloc } from './features/wallet/blocs/bank_account/bank_account_bloc';
 import { GetBankAccount } from './features/wallet/blocs/bank_account/bank_account_event';
 import { BankValidateBloc } from './features/wallet/blocs/bank_validate/bank_validate_bloc';
@@ -51,8 +49,7 @@ const laterAppHolders = {
 
 export type LaterAppHolderKey = keyof typeof laterAppHolders;
 
-/** Registers the later holders (again is harmless) and plugs the shop client's voucher check into the shared voucher sheet. */
+/** Registers the later holders (again is harmless). */
 export function registerLaterAppHolders(): void {
-  plugVoucherCheck(applyVoucherCheck);
   appHolders.register(laterAppHolders);
 }

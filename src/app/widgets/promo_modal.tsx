@@ -5,15 +5,14 @@ import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton, CustomOutlinedButton } from './buttons';
 import { CustomForm } from './custom_form';
-import { pluggedVoucherCheck } from './voucher_check';
-import type { SheetVoucher } from './voucher_check';
+import { applyVoucherCheck } from '@/app/records/voucher/voucher_check';
+import type { SheetVoucher } from '@/app/records/voucher/voucher_check';
 import { voucherCodeField } from './voucher_codes';
 import type { VoucherSale } from './voucher_codes';
 
-export { plugVoucherCheck } from './voucher_check';
 export { forgetVoucherCode, forgetVoucherCodes, REGISTRATION_SALE, SHOP_CART_SALE, voucherCodeField, washSale } from './voucher_codes';
 export type { VoucherSale } from './voucher_codes';
-export type { SheetVoucher, VoucherCheck } from './voucher_check';
+export type { SheetVoucher, VoucherCheck } from '@/app/records/voucher/voucher_check';
 
 export interface PromoModalProps {
   /** The total, whole rupiah, that the voucher's minimum is compared with. */
@@ -51,7 +50,7 @@ function judgeVoucher(voucher: SheetVoucher, { purchaseTotal, isProductPurchase 
  */
 export function PromoModal(props: PromoModalProps) {
   const code = voucherCodeField(props.sale);
-  const check = pluggedVoucherCheck();
+  const check = applyVoucherCheck;
   const holder = useScreenHolder(() => check.create());
   const state = useBlocState(holder);
   const failure = check.failure(state);

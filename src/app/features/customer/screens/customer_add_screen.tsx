@@ -7,7 +7,7 @@ import { MOTORCYCLE } from '@/app/features/customer/widgets/customer_form_fields
 import { CustomerFormPage, customerRecord, useCustomerFields } from '@/app/features/customer/widgets/customer_form_page';
 import { hasVehicleChoice, useCustomerForm } from '@/app/features/customer/widgets/use_customer_form';
 
-export { SelectAvatarItem } from '@/app/features/customer/widgets/select_avatar_item';
+export { SelectAvatarItem } from '@/app/widgets/select_avatar_item';
 
 /** "/customer-add": a new customer with their vehicle; the plate typed in three parts. */
 export function CustomerAddScreen() {

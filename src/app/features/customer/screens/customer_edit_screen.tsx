@@ -5,7 +5,7 @@ import { plateCapitals } from '@/app/widgets/plate_parts';
 import { useTextController } from '@/app/widgets/text_controller';
 import { useTexts } from '@/app/widgets/use_texts';
 import { UpdateCustomer } from '@/app/features/customer/blocs/customer_form/customer_form_event';
-import type { CustomerModel } from '@/app/features/customer/models/customer_model';
+import type { CustomerModel } from '@/app/records/customer/customer_model';
 import { avatarIndexOf } from '@/app/features/customer/widgets/avatars';
 import { MOTORCYCLE } from '@/app/features/customer/widgets/customer_form_fields';
 import { CustomerFormPage, customerRecord, useCustomerFields } from '@/app/features/customer/widgets/customer_form_page';

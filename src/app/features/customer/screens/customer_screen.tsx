@@ -6,11 +6,11 @@ import { Icon } from '@/app/widgets/icons';
 import { Loading } from '@/app/widgets/loading';
 import { LoadFailure } from '@/app/widgets/load_failure';
 import { WindowedList } from '@/app/widgets/windowed_list';
-import { createCustomerBloc } from '@/app/features/customer/blocs/customer/customer_bloc';
-import { GetCustomer } from '@/app/features/customer/blocs/customer/customer_event';
-import { CustomerFailed, CustomerSuccess } from '@/app/features/customer/blocs/customer/customer_state';
+import { createCustomerBloc } from '@/app/records/customer/customer_bloc';
+import { GetCustomer } from '@/app/records/customer/customer_event';
+import { CustomerFailed, CustomerSuccess } from '@/app/records/customer/customer_state';
 import { CustomerItem } from '@/app/features/customer/widgets/customer_item';
-import type { CustomerModel } from '@/app/features/customer/models/customer_model';
+import type { CustomerModel } from '@/app/records/customer/customer_model';
 import emptyPicture from '@/assets/images/empty.svg';
 import '@/app/features/customer/customer.css';
 

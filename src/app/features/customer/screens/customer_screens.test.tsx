@@ -7,7 +7,7 @@ import { appNavigator, snackBars } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
-import { CustomerModel } from '@/app/features/customer/models/customer_model';
+import { CustomerModel } from '@/app/records/customer/customer_model';
 import { CustomerAddScreen } from './customer_add_screen';
 import { CustomerEditScreen } from './customer_edit_screen';
 import { CustomerScreen } from './customer_screen';

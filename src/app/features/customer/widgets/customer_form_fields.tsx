@@ -3,9 +3,9 @@ import { CustomDropdown } from '@/app/widgets/custom_dropdown';
 import { CustomForm } from '@/app/widgets/custom_form';
 import type { TextController } from '@/app/widgets/text_controller';
 import { DashLine } from '@/app/widgets/dash_line';
-import { CustomOption } from '@/app/features/register-mitra/widgets/custom_option';
+import { CustomOption } from '@/app/widgets/custom_option';
 import { AVATAR_FILES, avatarAddress } from './avatars';
-import { SelectAvatarItem } from './select_avatar_item';
+import { SelectAvatarItem } from '@/app/widgets/select_avatar_item';
 import '@/app/features/customer/customer.css';
 
 export const MOTORCYCLE = 'Motorcycle';

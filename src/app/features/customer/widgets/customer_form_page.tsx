@@ -4,7 +4,7 @@ import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
 import { LoadingOverlay } from '@/app/widgets/loading';
 import { useTextController } from '@/app/widgets/text_controller';
-import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import { TransactionFormModel } from '@/app/records/customer/transaction_form_model';
 import { AVATAR_FILES } from './avatars';
 import { CustomerFormFields } from './customer_form_fields';
 import type { useCustomerForm } from './use_customer_form';

@@ -1,6 +1,6 @@
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { Icon } from '@/app/widgets/icons';
-import type { CustomerModel } from '@/app/features/customer/models/customer_model';
+import type { CustomerModel } from '@/app/records/customer/customer_model';
 import { MoreModal } from './more_modal';
 import '@/app/features/customer/customer.css';
 

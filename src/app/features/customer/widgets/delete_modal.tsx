@@ -6,7 +6,7 @@ import { ConfirmDeleteSheet } from '@/app/widgets/confirm_delete_sheet';
 import { CustomerFormBloc } from '@/app/features/customer/blocs/customer_form/customer_form_bloc';
 import { DeleteCustomer } from '@/app/features/customer/blocs/customer_form/customer_form_event';
 import { CustomerFormFailed, CustomerFormSuccess } from '@/app/features/customer/blocs/customer_form/customer_form_state';
-import type { CustomerModel } from '@/app/features/customer/models/customer_model';
+import type { CustomerModel } from '@/app/records/customer/customer_model';
 import '@/app/features/customer/customer.css';
 
 /**

@@ -2,7 +2,7 @@ import { appNavigator } from '@/core/navigation';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { Icon } from '@/app/widgets/icons';
 import type { IconName } from '@/app/widgets/icons';
-import type { CustomerModel } from '@/app/features/customer/models/customer_model';
+import type { CustomerModel } from '@/app/records/customer/customer_model';
 import { CustomerEditScreen } from '@/app/features/customer/screens/customer_edit_screen';
 import { DeleteModal } from './delete_modal';
 import '@/app/features/customer/customer.css';

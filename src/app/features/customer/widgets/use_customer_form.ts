@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppHolder, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
-import { BrandCubit } from '@/app/features/main/features/home/blocs/brand/brand_cubit';
+import { BrandCubit } from '@/app/records/home_data/brand_cubit';
 import { CustomerFormBloc } from '@/app/features/customer/blocs/customer_form/customer_form_bloc';
 import { CustomerFormFailed, CustomerFormLoading, CustomerFormSuccess } from '@/app/features/customer/blocs/customer_form/customer_form_state';
 

@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
-import { ShopRepository } from '@/app/features/shop/repositories/shop_repository';
-import type { IShopRepository } from '@/app/features/shop/repositories/ishop_repository';
+import { ShopRepository } from '@/app/records/shop_client/shop_repository';
+import type { IShopRepository } from '@/app/records/shop_client/ishop_repository';
 import { InventoryGet } from './inventory_event';
 import type { InventoryEvent } from './inventory_event';
 import { InventoryFailed, InventoryInitial, InventoryLoading, InventorySuccess } from './inventory_state';

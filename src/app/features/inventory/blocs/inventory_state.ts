@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { InventoryModel } from '@/app/features/inventory/models/inventory_model';
+import type { InventoryModel } from '@/app/records/stock/inventory_model';
 
 export abstract class InventoryState extends Equatable {}
 

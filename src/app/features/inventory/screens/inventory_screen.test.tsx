@@ -6,7 +6,7 @@ import { appHolders } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
-import { InventoryModel } from '@/app/features/inventory/models/inventory_model';
+import { InventoryModel } from '@/app/records/stock/inventory_model';
 import { stockColor, stockText } from '@/app/features/inventory/widgets/stock_level';
 import { InventoryScreen } from './inventory_screen';
 

@@ -10,7 +10,7 @@ import { WindowedList } from '@/app/widgets/windowed_list';
 import { InventoryBloc } from '@/app/features/inventory/blocs/inventory_bloc';
 import { InventoryGet } from '@/app/features/inventory/blocs/inventory_event';
 import { InventoryFailed, InventoryLoading, InventorySuccess } from '@/app/features/inventory/blocs/inventory_state';
-import type { InventoryModel } from '@/app/features/inventory/models/inventory_model';
+import type { InventoryModel } from '@/app/records/stock/inventory_model';
 import { InventoryItem } from '@/app/features/inventory/widgets/inventory_item';
 import '@/app/features/inventory/inventory.css';
 

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Icon } from '@/app/widgets/icons';
-import type { InventoryModel } from '@/app/features/inventory/models/inventory_model';
+import type { InventoryModel } from '@/app/records/stock/inventory_model';
 import { stockColor, stockText } from './stock_level';
 
 /** One stock line: picture, name and the stock text coloured by its level. */

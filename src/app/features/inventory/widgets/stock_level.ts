@@ -1,4 +1,4 @@
-import type { InventoryModel } from '@/app/features/inventory/models/inventory_model';
+import type { InventoryModel } from '@/app/records/stock/inventory_model';
 
 export const LOW_STOCK = 1000;
 

@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import type { Emitter } from '@/core/bloc';
-import { OperatorProvider } from '@/app/features/operator/providers/operator_provider';
-import { OperatorRepository } from '@/app/features/operator/repositories/operator_repository';
-import type { IOPeratorRepository } from '@/app/features/operator/repositories/operator_repository';
+import { OperatorProvider } from '@/app/records/operator/operator_provider';
+import { OperatorRepository } from '@/app/records/operator/operator_repository';
+import type { IOPeratorRepository } from '@/app/records/operator/operator_repository';
 import { OperatorFormCreate, OperatorFormDelete, OperatorFormEdit, OperatorFormEvent, OperatorFormPaid } from './operator_form_event';
 import { OperatorFormFailed, OperatorFormInitial, OperatorFormLoading, OperatorFormState, OperatorFormSuccess } from './operator_form_state';
 import { errorText } from '@/core/http';

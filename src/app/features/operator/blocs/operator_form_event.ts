@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { OperatorFormModel } from '@/app/features/operator/models/operator_form_model';
+import type { OperatorFormModel } from '@/app/records/operator/operator_form_model';
 
 export abstract class OperatorFormEvent extends Equatable {}
 

@@ -9,7 +9,7 @@ import { WindowedList } from '@/app/widgets/windowed_list';
 import { OperatorCommissionBloc } from '@/app/features/operator/blocs/operator_comission/operator_commission_bloc';
 import { GetOperatorCommission } from '@/app/features/operator/blocs/operator_comission/operator_commission_event';
 import { OperatorCommissionFailed, OperatorCommissionLoading, OperatorCommissionSuccess } from '@/app/features/operator/blocs/operator_comission/operator_commission_state';
-import type { Histories, OperatorCommissionHistoryModel } from '@/app/features/operator/models/operator_commission_history_model';
+import type { Histories, OperatorCommissionHistoryModel } from '@/app/records/operator/operator_commission_history_model';
 import '@/app/features/operator/operator.css';
 
 /** One operator's commissions, day group after day group, each with its payment status. */

@@ -1,5 +1,5 @@
 import { OperatorFormEdit } from '@/app/features/operator/blocs/operator_form_event';
-import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import type { OperatorModel } from '@/app/records/operator/operator_model';
 import { OperatorForm } from '@/app/features/operator/widgets/operator_form';
 
 /** Changes one operator; the amount shows as plain digits until it is edited. */

@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { ConfirmDeleteSheet } from '@/app/widgets/confirm_delete_sheet';
 import { OperatorFormDelete } from '@/app/features/operator/blocs/operator_form_event';
 import { OperatorFormFailed, OperatorFormSuccess } from '@/app/features/operator/blocs/operator_form_state';
-import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import type { OperatorModel } from '@/app/records/operator/operator_model';
 import '@/app/features/operator/operator.css';
 
 /**

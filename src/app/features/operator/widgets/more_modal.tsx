@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { Icon } from '@/app/widgets/icons';
 import type { IconName } from '@/app/widgets/icons';
 import { OutcomeCategoryModel } from '@/app/features/main/features/report/models/outcome_category_model';
-import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import type { OperatorModel } from '@/app/records/operator/operator_model';
 import { OperatorCommissionScreen } from '@/app/features/operator/screens/operator_commission_screen';
 import { OperatorEditScreen } from '@/app/features/operator/screens/operator_edit_screen';
 import { DeleteModal } from './delete_modal';

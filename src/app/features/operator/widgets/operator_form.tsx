@@ -10,11 +10,11 @@ import { CustomDropdown } from '@/app/widgets/custom_dropdown';
 import { CustomForm } from '@/app/widgets/custom_form';
 import { LoadingOverlay } from '@/app/widgets/loading';
 import { useTextController } from '@/app/widgets/text_controller';
-import { CustomOption } from '@/app/features/register-mitra/widgets/custom_option';
+import { CustomOption } from '@/app/widgets/custom_option';
 import { OperatorFormBloc } from '@/app/features/operator/blocs/operator_form_bloc';
 import type { OperatorFormEvent } from '@/app/features/operator/blocs/operator_form_event';
 import { OperatorFormFailed, OperatorFormLoading, OperatorFormSuccess } from '@/app/features/operator/blocs/operator_form_state';
-import { OperatorFormModel } from '@/app/features/operator/models/operator_form_model';
+import { OperatorFormModel } from '@/app/records/operator/operator_form_model';
 import { useTexts } from '@/app/widgets/use_texts';
 import '@/app/features/operator/operator.css';
 

@@ -1,7 +1,7 @@
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { Icon } from '@/app/widgets/icons';
-import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import type { OperatorModel } from '@/app/records/operator/operator_model';
 import { MoreModal } from './more_modal';
 import '@/app/features/operator/operator.css';
 

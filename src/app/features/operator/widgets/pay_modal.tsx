@@ -7,7 +7,7 @@ import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons'
 import { OperatorFormBloc } from '@/app/features/operator/blocs/operator_form_bloc';
 import { OperatorFormPaid } from '@/app/features/operator/blocs/operator_form_event';
 import { OperatorFormFailed, OperatorFormSuccess } from '@/app/features/operator/blocs/operator_form_state';
-import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import type { OperatorModel } from '@/app/records/operator/operator_model';
 import '@/app/features/operator/operator.css';
 
 /** Pays out a commission operator's whole unpaid total; leaves for "/home" once the server accepts. */

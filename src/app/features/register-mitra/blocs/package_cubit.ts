@@ -1,4 +1,4 @@
-import type { PackageModel } from '@/app/features/shop/models/package_model';
+import type { PackageModel } from '@/app/records/package/package_model';
 import { RegisterMitraRepository } from '@/app/features/register-mitra/repositories/register_mitra_repository';
 import type { IRegisterMitraRepository } from '@/app/features/register-mitra/repositories/register_mitra_repository';
 import { ListCubit } from './list_state';

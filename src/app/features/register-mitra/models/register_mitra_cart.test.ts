@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CourierModel } from '@/app/features/shop/models/courier_model';
-import { PackageModel } from '@/app/features/shop/models/package_model';
-import { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import { CourierModel } from '@/app/records/courier/courier_model';
+import { PackageModel } from '@/app/records/package/package_model';
+import { VoucherModel } from '@/app/records/voucher/voucher_model';
 import { getTotalWeight, registrationFigures, registrationOrder } from './register_mitra_cart';
 import { RegisterMitraFormModel } from './register_mitra_form_model';
 

@@ -1,9 +1,9 @@
-import { checkoutFigures } from '@/app/features/shop/models/checkout_figures';
-import type { CheckoutFigures } from '@/app/features/shop/models/checkout_figures';
-import type { CourierModel } from '@/app/features/shop/models/courier_model';
-import type { PackageModel } from '@/app/features/shop/models/package_model';
-import { PaymentSummary, ShopFormMitraModel } from '@/app/features/shop/models/shop_form_model';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import { checkoutFigures } from '@/app/records/order/checkout_figures';
+import type { CheckoutFigures } from '@/app/records/order/checkout_figures';
+import type { CourierModel } from '@/app/records/courier/courier_model';
+import type { PackageModel } from '@/app/records/package/package_model';
+import { PaymentSummary, ShopFormMitraModel } from '@/app/records/order/shop_form_model';
+import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import type { RegisterMitraFormModel } from './register_mitra_form_model';
 
 export function getSubtotal(packages: readonly PackageModel[]): number {

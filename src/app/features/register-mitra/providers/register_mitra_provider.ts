@@ -2,7 +2,7 @@ import { asObject, firstErrorMessage, fixedText, optInt, optNumber, optString, p
 import type { ApiCall, ApiResponse, JsonObject } from '@/core/http';
 import { settings } from '@/core/settings';
 import { AuthProvider } from '@/app/config/auth/auth_provider';
-import { PackageModel } from '@/app/features/shop/models/package_model';
+import { PackageModel } from '@/app/records/package/package_model';
 import { PackageMasterModel } from '@/app/features/register-mitra/models/package_master_model';
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import { RegisterMitraLocationFormResultModel } from '@/app/features/register-mitra/models/register_mitra_location_form_model';

@@ -1,4 +1,4 @@
-import type { PackageModel } from '@/app/features/shop/models/package_model';
+import type { PackageModel } from '@/app/records/package/package_model';
 import type { PackageMasterModel } from '@/app/features/register-mitra/models/package_master_model';
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import type { RegisterMitraLocationFormModel, RegisterMitraLocationFormResultModel } from '@/app/features/register-mitra/models/register_mitra_location_form_model';

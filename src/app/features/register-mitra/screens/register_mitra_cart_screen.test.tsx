@@ -7,7 +7,7 @@ import type { FakeLinkOpener } from '@/platform/links/fake';
 import { answerAll } from '@/test/capture';
 import { renderStack } from '@/test/render';
 import { givenStoredSession } from '@/test/session';
-import { PackageModel } from '@/app/features/shop/models/package_model';
+import { PackageModel } from '@/app/records/package/package_model';
 import { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import { RegisterMitraCartScreen } from './register_mitra_cart_screen';
 

@@ -1,5 +1,5 @@
 import { appNavigator } from '@/core/navigation';
-import type { PackageModel } from '@/app/features/shop/models/package_model';
+import type { PackageModel } from '@/app/records/package/package_model';
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import illustration from '@/app/features/register-mitra/images/location_illustration.svg';
 import { StepFrame } from '@/app/features/register-mitra/widgets/step_frame';

@@ -19,7 +19,7 @@ import { renderStack } from '@/test/render';
 import { givenStoredSession } from '@/test/session';
 import { AuthUserNotVerified } from '@/app/config/auth/auth_state';
 import { UserModel } from '@/app/config/auth/models/user_model';
-import { PackageModel } from '@/app/features/shop/models/package_model';
+import { PackageModel } from '@/app/records/package/package_model';
 import { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import { RegisterMitraScreen } from './register_mitra_screen';
 import { togglePackage } from './register_mitra_step2_screen';

@@ -3,7 +3,7 @@ import { useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { LoadFailure } from '@/app/widgets/load_failure';
 import { Loading } from '@/app/widgets/loading';
-import type { PackageModel } from '@/app/features/shop/models/package_model';
+import type { PackageModel } from '@/app/records/package/package_model';
 import { PackageCubit } from '@/app/features/register-mitra/blocs/package_cubit';
 import type { PackageMasterModel } from '@/app/features/register-mitra/models/package_master_model';
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';

@@ -9,7 +9,7 @@ import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { LoadFailure } from '@/app/widgets/load_failure';
 import { Loading } from '@/app/widgets/loading';
-import type { PackageModel } from '@/app/features/shop/models/package_model';
+import type { PackageModel } from '@/app/records/package/package_model';
 import { messageOf } from '@/app/features/register-mitra/blocs/list_state';
 import { RegisterMitraLocationFormBloc } from '@/app/features/register-mitra/blocs/register_mitra_location_form_bloc';
 import { RegisterMitraLocationFormCheck } from '@/app/features/register-mitra/blocs/register_mitra_location_form_event';

@@ -3,9 +3,9 @@ import { appNavigator } from '@/core/navigation';
 import { CustomForm } from '@/app/widgets/custom_form';
 import { useTextController } from '@/app/widgets/text_controller';
 import { useTexts } from '@/app/widgets/use_texts';
-import type { PackageModel } from '@/app/features/shop/models/package_model';
+import type { PackageModel } from '@/app/records/package/package_model';
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
-import { CustomOption } from '@/app/features/register-mitra/widgets/custom_option';
+import { CustomOption } from '@/app/widgets/custom_option';
 import { StepFrame } from '@/app/features/register-mitra/widgets/step_frame';
 import { RegisterMitraStep5Screen } from './register_mitra_step5_screen';
 

@@ -9,7 +9,7 @@ import { CustomForm } from '@/app/widgets/custom_form';
 import { LoadFailure } from '@/app/widgets/load_failure';
 import { useTextController } from '@/app/widgets/text_controller';
 import { useTexts } from '@/app/widgets/use_texts';
-import type { PackageModel } from '@/app/features/shop/models/package_model';
+import type { PackageModel } from '@/app/records/package/package_model';
 import type { ListCubit, ListState } from '@/app/features/register-mitra/blocs/list_state';
 import { ProvinceCubit } from '@/app/features/register-mitra/blocs/province_cubit';
 import { toMitraPhoto } from '@/app/features/register-mitra/models/mitra_photo';

@@ -5,7 +5,7 @@ import { settings } from '@/core/settings';
 import { WebView } from '@/platform/web_view/web_view';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
-import type { PackageModel } from '@/app/features/shop/models/package_model';
+import type { PackageModel } from '@/app/records/package/package_model';
 import { RegisterMitraFormBloc } from '@/app/features/register-mitra/blocs/register_mitra_form_bloc';
 import { RegisterMitraFormSubmit } from '@/app/features/register-mitra/blocs/register_mitra_form_event';
 import { RegisterMitraFormFailed, RegisterMitraFormLoading, RegisterMitraFormSuccess } from '@/app/features/register-mitra/blocs/register_mitra_form_state';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PackageModel } from '@/app/features/shop/models/package_model';
-import { ProductModel } from '@/app/features/shop/models/product_model';
+import { PackageModel } from '@/app/records/package/package_model';
+import { ProductModel } from '@/app/records/package/product_model';
 import { PackageDetailCard } from './package_detail_card';
 
 const standar = new PackageModel({

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
-import type { PackageModel } from '@/app/features/shop/models/package_model';
-import type { ProductModel } from '@/app/features/shop/models/product_model';
+import type { PackageModel } from '@/app/records/package/package_model';
+import type { ProductModel } from '@/app/records/package/product_model';
 import { MitraIcon } from './mitra_icons';
 import { PackageImage } from './package_image';
 

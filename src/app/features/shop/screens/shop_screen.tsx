@@ -15,7 +15,7 @@ import { BannerSuccess } from '@/app/features/shop/blocs/banner/banner_state';
 import { ShopBloc } from '@/app/features/shop/blocs/shop/shop_bloc';
 import { ShopGetProducts } from '@/app/features/shop/blocs/shop/shop_event';
 import { ShopFailed, ShopSuccess } from '@/app/features/shop/blocs/shop/shop_state';
-import type { ProductModel } from '@/app/features/shop/models/product_model';
+import type { ProductModel } from '@/app/records/package/product_model';
 import { AddToCartModal } from '@/app/features/shop/widgets/add_to_cart_modal';
 import { ProductCard } from '@/app/features/shop/widgets/product_card';
 import { canBuy, visibleProducts } from '@/app/features/shop/widgets/product_texts';

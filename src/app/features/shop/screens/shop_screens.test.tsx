@@ -13,7 +13,7 @@ import { AuthSuccess } from '@/app/config/auth/auth_state';
 import { ShopModel } from '@/app/config/auth/models/shop_model';
 import { UserModel } from '@/app/config/auth/models/user_model';
 import { voucherCodeField, washSale } from '@/app/widgets/promo_modal';
-import { ProductModel } from '@/app/features/shop/models/product_model';
+import { ProductModel } from '@/app/records/package/product_model';
 import { ShopCartScreen } from './shop_cart_screen';
 import { ShopScreen } from './shop_screen';
 

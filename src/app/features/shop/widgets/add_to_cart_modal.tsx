@@ -4,7 +4,7 @@ import { appNavigator, useStackEntry } from '@/core/navigation';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton } from '@/app/widgets/buttons';
 import { Icon } from '@/app/widgets/icons';
-import type { ProductModel } from '@/app/features/shop/models/product_model';
+import type { ProductModel } from '@/app/records/package/product_model';
 import { PriceLines } from './price_lines';
 import { ProductPicture } from './product_picture';
 import { decreased, increased, sheetStockText, startQuantity } from './product_texts';

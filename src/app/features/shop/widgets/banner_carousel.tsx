@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { openExternalLink } from '@/platform/links';
-import type { BannerModel } from '@/app/features/shop/models/banner_model';
+import type { BannerModel } from '@/app/records/shop_client/banner_model';
 
 /**
  * The swiping banner strip: 150 high, each page 90% wide so its neighbours show, wrapping from

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useAppHolder } from '@/core/bloc';
 import { Icon } from '@/app/widgets/icons';
-import type { CartModel } from '@/app/features/shop/models/cart_model';
+import type { CartModel } from '@/app/records/order/cart_model';
 import { PriceLines } from './price_lines';
 import { ProductPicture } from './product_picture';
 import { ShopIcon } from './shop_icons';

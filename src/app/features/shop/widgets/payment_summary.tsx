@@ -1,8 +1,8 @@
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { CustomTextButton } from '@/app/widgets/buttons';
 import { DashLine } from '@/app/widgets/dash_line';
-import type { CheckoutFigures } from '@/app/features/shop/models/checkout_figures';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import type { CheckoutFigures } from '@/app/records/order/checkout_figures';
+import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 
 const money = new StringHelper();
 

@@ -1,5 +1,5 @@
 import { StringHelper } from '@/app/utils/helpers/string_helper';
-import type { ProductModel } from '@/app/features/shop/models/product_model';
+import type { ProductModel } from '@/app/records/package/product_model';
 
 const money = new StringHelper();
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { ProductModel } from '@/app/features/shop/models/product_model';
+import type { ProductModel } from '@/app/records/package/product_model';
 import { PriceLines } from './price_lines';
 import { ProductPicture } from './product_picture';
 import { tileStockText } from './product_texts';

@@ -1,4 +1,4 @@
-import type { ProductModel } from '@/app/features/shop/models/product_model';
+import type { ProductModel } from '@/app/records/package/product_model';
 
 /** Whether the catalogue sells the product now: on sale and not sold out (no stock value counts as some). */
 export function canBuy(product: ProductModel): boolean {

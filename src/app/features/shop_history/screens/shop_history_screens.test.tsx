@@ -10,7 +10,7 @@ import { apiUrl, mswServer } from '@/test/msw';
 import { renderScreen } from '@/test/render';
 import { givenStoredSession } from '@/test/session';
 import { inTimeZone } from '@/test/time_zone';
-import { givenSignedIn } from '@/app/features/main/features/others/screens/signed_in.fixture';
+import { givenSignedIn } from '@/test/signed_in.fixture';
 import { ShopHistoryModel } from '@/app/features/shop_history/models/shop_history_model';
 import { ShopHistoryDetailScreen } from './shop_history_detail_screen';
 import { ShopHistoryScreen } from './shop_history_screen';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/core/settings';
-import { operatorJson, serviceJson, transactionJson } from '@/app/features/transactions/models/transaction_json.fixture';
+import { operatorJson, serviceJson, transactionJson } from '@/test/transaction_json.fixture';
 import { LocalDateTime } from './local_date_time';
 import { PaymentSummaryModel } from './payment_summary_model';
 import { TransactionModel } from './transaction_model';

@@ -1,8 +1,8 @@
 import { anyAsText, asObject, optInt, optString, readList } from '@/core/http';
 import type { JsonObject } from '@/core/http';
 import { settings } from '@/core/settings';
-import { ServiceModel } from '@/app/features/main/features/service/models/service_model';
-import { OperatorModel } from '@/app/features/operator/models/operator_model';
+import { ServiceModel } from '@/app/records/service/service_model';
+import { OperatorModel } from '@/app/records/operator/operator_model';
 import { LazyLocalDateTime } from './local_date_time';
 import type { LocalDateTime } from './local_date_time';
 import { PaymentSummaryModel } from './payment_summary_model';

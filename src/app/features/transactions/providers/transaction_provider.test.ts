@@ -2,10 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mswServer, apiUrl } from '@/test/msw';
 import { givenStoredSession } from '@/test/session';
-import { OperatorModel } from '@/app/features/operator/models/operator_model';
-import { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import { OperatorModel } from '@/app/records/operator/operator_model';
+import { TransactionFormModel } from '@/app/records/customer/transaction_form_model';
 import { TransactionModel } from '@/app/features/transactions/models/transaction_model';
-import { operatorJson, serviceJson, transactionJson } from '@/app/features/transactions/models/transaction_json.fixture';
+import { operatorJson, serviceJson, transactionJson } from '@/test/transaction_json.fixture';
 import { MISSING_TRANSACTION_ID, TransactionProvider } from './transaction_provider';
 
 interface Seen {

@@ -1,8 +1,8 @@
 import { fixedText, path, pathId, readList, send, sendForData, serverMessage, serverMessageOrBody } from '@/core/http';
 import type { ApiCall } from '@/core/http';
-import { ServiceModel } from '@/app/features/main/features/service/models/service_model';
-import type { OperatorModel } from '@/app/features/operator/models/operator_model';
-import type { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import { ServiceModel } from '@/app/records/service/service_model';
+import type { OperatorModel } from '@/app/records/operator/operator_model';
+import type { TransactionFormModel } from '@/app/records/customer/transaction_form_model';
 import { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 
 /** A request about one transaction needs its transactionId; without one nothing is sent. */

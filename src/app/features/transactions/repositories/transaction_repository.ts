@@ -1,5 +1,5 @@
-import type { OperatorModel } from '@/app/features/operator/models/operator_model';
-import type { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import type { OperatorModel } from '@/app/records/operator/operator_model';
+import type { TransactionFormModel } from '@/app/records/customer/transaction_form_model';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { TransactionProvider } from '@/app/features/transactions/providers/transaction_provider';
 import type { ITransactionProvider } from '@/app/features/transactions/providers/transaction_provider';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
-import { transactionJson } from '@/app/features/transactions/models/transaction_json.fixture';
+import { transactionJson } from '@/test/transaction_json.fixture';
 import { TransactionFinishScreen } from './transaction_finish_screen';
 import { TransactionQueueScreen } from './transaction_queue_screen';
 import { TransactionWashScreen } from './transaction_wash_screen';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
-import { transactionJson } from '@/app/features/transactions/models/transaction_json.fixture';
+import { transactionJson } from '@/test/transaction_json.fixture';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { TransactionQueueScreen } from './transaction_queue_screen';
 

@@ -1,5 +1,5 @@
 import { path, pathId, readList, send, sendForData, serverMessage, serverMessageOr } from '@/core/http';
-import { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import { VoucherModel } from '@/app/records/voucher/voucher_model';
 import type { VoucherFormModel } from '@/app/features/voucher/models/voucher_form_model';
 
 export const DELETE_VOUCHER_FAILED = 'gagal menghapus voucher';

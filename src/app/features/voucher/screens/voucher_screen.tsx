@@ -11,7 +11,7 @@ import { VoucherBloc } from '@/app/features/voucher/blocs/voucher/voucher_bloc';
 import { GetVouchers } from '@/app/features/voucher/blocs/voucher/voucher_event';
 import { VoucherFailed, VoucherSuccess } from '@/app/features/voucher/blocs/voucher/voucher_state';
 import { VoucherCard } from '@/app/features/voucher/widgets/voucher_card';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import '@/app/features/voucher/voucher.css';
 
 /** The shop's voucher codes. */

@@ -1,6 +1,6 @@
 import { appHolders } from '@/core/bloc';
 import { ConfirmDeleteSheet, useDeleteOnce } from '@/app/widgets/confirm_delete_sheet';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import { DeleteVoucher } from '@/app/features/voucher/blocs/voucher_form/voucher_form_event';
 import { VoucherFormFailed, VoucherFormSuccess } from '@/app/features/voucher/blocs/voucher_form/voucher_form_state';
 import '@/app/features/voucher/voucher.css';

@@ -1,7 +1,7 @@
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { Icon } from '@/app/widgets/icons';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 import { DeleteModal } from './delete_modal';
 
 const money = new StringHelper();

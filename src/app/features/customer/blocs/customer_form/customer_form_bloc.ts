@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import type { Emitter } from '@/core/bloc';
-import { CustomerProvider } from '@/app/features/customer/providers/customer_provider';
+import { CustomerProvider } from '@/app/records/customer/customer_provider';
 import { CreateCustomer, CustomerFormEvent, DeleteCustomer, UpdateCustomer } from './customer_form_event';
 import { CustomerFormFailed, CustomerFormInitial, CustomerFormLoading, CustomerFormState, CustomerFormSuccess } from './customer_form_state';
 import { errorText } from '@/core/http';

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { TransactionFormModel } from '@/app/features/transactions/models/transaction_form_model';
+import type { TransactionFormModel } from '@/app/records/customer/transaction_form_model';
 
 export abstract class CustomerFormEvent extends Equatable {}
 

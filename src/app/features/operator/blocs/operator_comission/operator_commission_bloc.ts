@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { OperatorProvider } from '@/app/features/operator/providers/operator_provider';
+import { OperatorProvider } from '@/app/records/operator/operator_provider';
 import { GetOperatorCommission, OperatorCommissionEvent } from './operator_commission_event';
 import {
   OperatorCommissionFailed,

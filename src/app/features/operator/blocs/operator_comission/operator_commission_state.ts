@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { OperatorCommissionHistoryModel } from '@/app/features/operator/models/operator_commission_history_model';
+import type { OperatorCommissionHistoryModel } from '@/app/records/operator/operator_commission_history_model';
 
 /** The states compare by kind alone. */
 export abstract class OperatorCommissionState extends Equatable {

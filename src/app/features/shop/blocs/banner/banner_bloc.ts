@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { ShopProvider } from '@/app/features/shop/providers/shop_provider';
+import { ShopProvider } from '@/app/records/shop_client/shop_provider';
 import { GetBanners } from './banner_event';
 import type { BannerEvent } from './banner_event';
 import { BannerFailed, BannerInitial, BannerLoading, BannerSuccess } from './banner_state';

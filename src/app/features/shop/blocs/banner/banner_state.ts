@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { BannerModel } from '@/app/features/shop/models/banner_model';
+import type { BannerModel } from '@/app/records/shop_client/banner_model';
 
 export abstract class BannerState extends Equatable {}
 

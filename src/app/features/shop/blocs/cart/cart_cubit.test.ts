@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductModel } from '@/app/features/shop/models/product_model';
+import { ProductModel } from '@/app/records/package/product_model';
 import { CartCubit } from './cart_cubit';
 
 const a = new ProductModel({ id: 1, price: 10000, promoPrice: 8000, volume: 500, weight: 9999 });

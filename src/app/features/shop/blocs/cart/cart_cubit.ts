@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
-import { CartModel } from '@/app/features/shop/models/cart_model';
-import type { ProductModel } from '@/app/features/shop/models/product_model';
+import { CartModel } from '@/app/records/order/cart_model';
+import type { ProductModel } from '@/app/records/package/product_model';
 
 /** The line of a product: the first whose product has the same id (no id matches no id). */
 function lineIndex(lines: readonly CartModel[], product: ProductModel): number {

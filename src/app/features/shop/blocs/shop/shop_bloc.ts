@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
-import { ShopRepository } from '@/app/features/shop/repositories/shop_repository';
-import type { IShopRepository } from '@/app/features/shop/repositories/ishop_repository';
+import { ShopRepository } from '@/app/records/shop_client/shop_repository';
+import type { IShopRepository } from '@/app/records/shop_client/ishop_repository';
 import { ShopGetProducts } from './shop_event';
 import type { ShopEvent } from './shop_event';
 import { ShopFailed, ShopInitial, ShopSuccess } from './shop_state';

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { ProductModel } from '@/app/features/shop/models/product_model';
+import type { ProductModel } from '@/app/records/package/product_model';
 
 export abstract class ShopState extends Equatable {}
 

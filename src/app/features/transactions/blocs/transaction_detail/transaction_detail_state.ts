@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import type { ServiceModel } from '@/app/records/service/service_model';
 
 export abstract class TransactionDetailState extends Equatable {}
 

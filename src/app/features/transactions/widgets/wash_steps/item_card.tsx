@@ -1,4 +1,4 @@
-import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import type { ServiceModel } from '@/app/records/service/service_model';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { lineAmount, serviceQuantity } from '@/app/features/transactions/models/wash_money';
 import { StepIcon } from './wash_icons';

@@ -1,4 +1,4 @@
-import type { OperatorModel } from '@/app/features/operator/models/operator_model';
+import type { OperatorModel } from '@/app/records/operator/operator_model';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { Icon } from '@/app/widgets/icons';
 import './wash_steps.css';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import type { ServiceModel } from '@/app/records/service/service_model';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { Icon } from '@/app/widgets/icons';
 import { ImageReplacement } from '@/app/widgets/images';

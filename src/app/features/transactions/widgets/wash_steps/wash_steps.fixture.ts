@@ -1,6 +1,6 @@
-import { ServiceModel } from '@/app/features/main/features/service/models/service_model';
-import { OperatorModel } from '@/app/features/operator/models/operator_model';
-import { operatorJson as operatorRecord } from '@/app/features/operator/models/operator_json.fixture';
+import { ServiceModel } from '@/app/records/service/service_model';
+import { OperatorModel } from '@/app/records/operator/operator_model';
+import { operatorJson as operatorRecord } from '@/test/operator_json.fixture';
 import { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 
 const stamp = '2024-03-05T09:00:00.000Z';

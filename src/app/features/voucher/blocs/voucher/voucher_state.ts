@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { VoucherModel } from '@/app/features/shop/models/voucher_model';
+import type { VoucherModel } from '@/app/records/voucher/voucher_model';
 
 export abstract class VoucherState extends Equatable {}
 

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
-import { transactionJson } from '@/app/features/transactions/models/transaction_json.fixture';
+import { transactionJson } from '@/test/transaction_json.fixture';
 import { HomeScreen } from './home_screen';
 
 let requests: string[];

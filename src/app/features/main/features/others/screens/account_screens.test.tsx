@@ -9,7 +9,7 @@ import { FakeTimePicker } from '@/platform/time_picker/fake';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
-import { givenSignedIn } from '@/app/features/main/features/others/screens/signed_in.fixture';
+import { givenSignedIn } from '@/test/signed_in.fixture';
 import { OthersAccountScreen, sinceText } from './others_account_screen';
 import { parseWorkingHour, WorkingHourScreen } from './working_hour_screen';
 

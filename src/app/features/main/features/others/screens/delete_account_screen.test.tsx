@@ -10,7 +10,7 @@ import { secureStore } from '@/platform/secure_store';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import type { AuthSuccess } from '@/app/config/auth/auth_state';
-import { givenSignedIn } from '@/app/features/main/features/others/screens/signed_in.fixture';
+import { givenSignedIn } from '@/test/signed_in.fixture';
 import { DeleteAccountScreen } from './delete_account_screen';
 
 const routes = { '/delete-account': () => <DeleteAccountScreen />, '/login': () => <p>login page</p>, '/login-pos': () => <p>pos page</p> };

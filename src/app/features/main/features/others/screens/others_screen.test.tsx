@@ -9,7 +9,7 @@ import { FakeDeviceInfo } from '@/platform/device/fake';
 import { secureStore } from '@/platform/secure_store';
 import { renderStack } from '@/test/render';
 import { AuthInitial } from '@/app/config/auth/auth_state';
-import { givenSignedIn } from '@/app/features/main/features/others/screens/signed_in.fixture';
+import { givenSignedIn } from '@/test/signed_in.fixture';
 import { OthersScreen } from './others_screen';
 
 const routeNames = ['/others-account', '/inventory', '/operator', '/customer', '/voucher', '/working-hour', '/about', '/delete-account', '/login', '/login-pos'];

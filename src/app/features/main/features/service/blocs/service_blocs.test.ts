@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { BlocBase } from '@/core/bloc';
 import { apiUrl, mswServer } from '@/test/msw';
-import { ServiceFormModel } from '@/app/features/main/features/service/models/service_form_model';
-import { ServiceBloc } from './service_bloc';
-import { ServiceGet } from './service_event';
+import { ServiceFormModel } from '@/app/records/service/service_form_model';
+import { ServiceBloc } from '@/app/records/service/service_bloc';
+import { ServiceGet } from '@/app/records/service/service_event';
 import { ServiceFormBloc } from './service_form_bloc';
 import { ServiceFormAdd, ServiceFormDelete, ServiceFormEdit, ServiceFormEditPrice } from './service_form_event';
 import { ServiceFormFailed } from './service_form_state';
-import { ServiceSuccess } from './service_state';
+import { ServiceSuccess } from '@/app/records/service/service_state';
 
 function record<S extends object>(holder: BlocBase<S>): S[] {
   const states: S[] = [];

@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { ServiceProvider } from '@/app/features/main/features/service/providers/service_provider';
+import { ServiceProvider } from '@/app/records/service/service_provider';
 import { ServiceFormAdd, ServiceFormDelete, ServiceFormEdit, ServiceFormEditPrice, ServiceFormEvent } from './service_form_event';
 import { ServiceFormFailed, ServiceFormInitial, ServiceFormLoading, ServiceFormSuccess } from './service_form_state';
 import type { ServiceFormState } from './service_form_state';

@@ -1,5 +1,5 @@
 import { Equatable } from '@/core/bloc';
-import type { ServiceFormModel } from '@/app/features/main/features/service/models/service_form_model';
+import type { ServiceFormModel } from '@/app/records/service/service_form_model';
 
 export abstract class ServiceFormEvent extends Equatable {}
 

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '@/app/widgets/loading';
 import { useTextController } from '@/app/widgets/text_controller';
 import { ServiceFormBloc } from '@/app/features/main/features/service/blocs/service_form_bloc';
 import { ServiceFormAdd } from '@/app/features/main/features/service/blocs/service_form_event';
-import { ServiceFormModel } from '@/app/features/main/features/service/models/service_form_model';
+import { ServiceFormModel } from '@/app/records/service/service_form_model';
 import { SERVICE_ICONS, ServiceFormFields, ServiceFormFooter, useControllerText } from '@/app/features/main/features/service/widgets/service_form_fields';
 import { useServiceFormOutcome } from '@/app/features/main/features/service/widgets/use_service_form_outcome';
 import '@/app/features/main/features/service/service.css';

@@ -10,7 +10,7 @@ import { LoadingOverlay } from '@/app/widgets/loading';
 import { useTextController } from '@/app/widgets/text_controller';
 import { ServiceFormBloc } from '@/app/features/main/features/service/blocs/service_form_bloc';
 import { ServiceFormEditPrice } from '@/app/features/main/features/service/blocs/service_form_event';
-import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import type { ServiceModel } from '@/app/records/service/service_model';
 import { ServiceFormFooter } from '@/app/features/main/features/service/widgets/service_form_fields';
 import { useServiceFormOutcome } from '@/app/features/main/features/service/widgets/use_service_form_outcome';
 import '@/app/features/main/features/service/service.css';

@@ -7,10 +7,10 @@ import { Icon } from '@/app/widgets/icons';
 import { Loading } from '@/app/widgets/loading';
 import { LoadFailure } from '@/app/widgets/load_failure';
 import { WindowedList, WindowedScrollParent } from '@/app/widgets/windowed_list';
-import { ServiceBloc } from '@/app/features/main/features/service/blocs/service_bloc';
-import { ServiceGet } from '@/app/features/main/features/service/blocs/service_event';
-import { ServiceFailed, ServiceSuccess } from '@/app/features/main/features/service/blocs/service_state';
-import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import { ServiceBloc } from '@/app/records/service/service_bloc';
+import { ServiceGet } from '@/app/records/service/service_event';
+import { ServiceFailed, ServiceSuccess } from '@/app/records/service/service_state';
+import type { ServiceModel } from '@/app/records/service/service_model';
 import { ServiceItem } from '@/app/features/main/features/service/widgets/service_item';
 import '@/app/features/main/features/service/service.css';
 

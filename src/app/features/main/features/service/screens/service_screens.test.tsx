@@ -6,7 +6,7 @@ import { appNavigator, snackBars } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
-import { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import { ServiceModel } from '@/app/records/service/service_model';
 import { ServiceAddScreen } from './service_add_screen';
 import { ServiceEditScreen } from './service_edit_screen';
 import { ServiceOfficialEditScreen } from './service_official_edit_screen';

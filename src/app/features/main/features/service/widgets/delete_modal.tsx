@@ -2,7 +2,7 @@ import { appHolders } from '@/core/bloc';
 import { ConfirmDeleteSheet, useDeleteOnce } from '@/app/widgets/confirm_delete_sheet';
 import { ServiceFormDelete } from '@/app/features/main/features/service/blocs/service_form_event';
 import { ServiceFormFailed, ServiceFormSuccess } from '@/app/features/main/features/service/blocs/service_form_state';
-import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import type { ServiceModel } from '@/app/records/service/service_model';
 import '@/app/features/main/features/service/service.css';
 
 /** Confirms deleting an own service through the app-wide form holder. */

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { settings } from '@/core/settings';
 import type { CurrencyInputFormatter } from '@/app/utils/helpers/currency_input_formatter';
-import { SelectAvatarItem } from '@/app/features/customer/widgets/select_avatar_item';
+import { SelectAvatarItem } from '@/app/widgets/select_avatar_item';
 import { CustomFilledButton, CustomOutlinedButton } from '@/app/widgets/buttons';
 import { CustomForm } from '@/app/widgets/custom_form';
 import type { TextController } from '@/app/widgets/text_controller';

@@ -1,7 +1,7 @@
 import { appNavigator } from '@/core/navigation';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { Icon } from '@/app/widgets/icons';
-import type { ServiceModel } from '@/app/features/main/features/service/models/service_model';
+import type { ServiceModel } from '@/app/records/service/service_model';
 import { ServiceEditScreen } from '@/app/features/main/features/service/screens/service_edit_screen';
 import { ServiceOfficialEditScreen } from '@/app/features/main/features/service/screens/service_official_edit_screen';
 import { ServiceImage } from './service_image';

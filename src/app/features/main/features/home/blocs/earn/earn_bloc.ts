@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
 import { errorText } from '@/core/http';
-import { HomeProvider } from '@/app/features/main/features/home/providers/home_provider';
-import { HomeRepository } from '@/app/features/main/features/home/repositories/home_repository';
+import { HomeProvider } from '@/app/records/home_data/home_provider';
+import { HomeRepository } from '@/app/records/home_data/home_repository';
 import { EarnEvent, EarnGet } from './earn_event';
 import { EarnFailed, EarnInitial, EarnLoading, EarnState, EarnSuccess } from './earn_state';
 

@@ -1,0 +1,26 @@
+import { Bloc } from '@/core/bloc';
+import { CustomerProvider } from '@/app/records/customer/customer_provider';
+import { CustomerEvent, GetCustomer } from './customer_event';
+import { CustomerFailed, CustomerInitial, CustomerLoading, CustomerState, CustomerSuccess } from './customer_state';
+
+/** The shop's customer list. A fresh provider for every call. */
+export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
+  constructor() {
+    super(new CustomerInitial());
+    this.on(GetCustomer, async (_event, emit) => {
+      emit(new CustomerLoading());
+      try {
+        emit(new CustomerSuccess(await new CustomerProvider().getCustomers()));
+      } catch (error) {
+        emit(new CustomerFailed(error instanceof Error ? error.message : String(error)));
+      }
+    });
+  }
+}
+
+/** The list holder every customer picker uses: created with its first load already asked for. */
+export function createCustomerBloc(): CustomerBloc {
+  const bloc = new CustomerBloc();
+  void bloc.add(new GetCustomer());
+  return bloc;
+}
