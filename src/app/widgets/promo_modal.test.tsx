@@ -4,8 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator, snackBars } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
+import { followBlocs } from '@/test/holders';
 import { renderStack } from '@/test/render';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
+import { ApplyVoucherBloc } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_bloc';
 import { PromoModal } from './promo_modal';
 import type { SheetVoucher } from './promo_modal';
 
@@ -113,10 +115,12 @@ describe('the sheet', () => {
     const result = openSheet(0, false);
     await user.type(screen.getByLabelText('Kode Voucher'), 'HEMAT');
     const button = screen.getByRole('button', { name: 'Gunakan' });
+    const checks = followBlocs(ApplyVoucherBloc);
     await user.click(button);
     await user.click(button);
     expect(await result).toMatchObject({ code: 'HEMAT' });
-    await act(() => new Promise((r) => setTimeout(r, 60)));
+    // Every lookup the taps started has been answered before the stack is looked at.
+    await checks.settle();
     expect(appNavigator.stack).toHaveLength(1);
     expect(screen.getByText('page below')).toBeInTheDocument();
     expect(snackBars.pending.map((m) => m.text)).toEqual(['Voucher berhasil digunakan']);
@@ -127,10 +131,12 @@ describe('the sheet', () => {
     const user = userEvent.setup();
     const result = openSheet(0, false);
     await user.type(screen.getByLabelText('Kode Voucher'), 'HEMAT');
+    const checks = followBlocs(ApplyVoucherBloc);
     await user.click(screen.getByRole('button', { name: 'Gunakan' }));
     act(() => void appNavigator.pop());
     expect(await result).toBeUndefined();
-    await act(() => new Promise((r) => setTimeout(r, 60)));
+    await checks.settle();
+    expect(checks.events()).toHaveLength(1);
     await waitFor(() => expect(appNavigator.stack).toHaveLength(1));
     expect(snackBars.current()).toBeUndefined();
   });
