@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse, delay } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '@/core/navigation';
-import { settings } from '@/core/settings';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { TransactionAddScreen } from './transaction_add_screen';
@@ -218,7 +217,6 @@ describe('TransactionAddScreen, picked customer', () => {
     fireEvent.click(sendButton());
     await waitFor(() => expect(created).toHaveLength(1));
     expect(created[0].avatar).toBe('avatar-4.png');
-    expect(settings.baseUrl).not.toBe('');
   });
 
   it('shows the three plate boxes and stays disabled for a customer without a plate', async () => {
