@@ -31,7 +31,6 @@ const actWarnings: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const text = args.map(String).join(' ');
-  if (process.env.ACT_TRACE && text.includes('not wrapped in act')) consoleError(new Error('act trace').stack);
   if (text.includes('not wrapped in act')) actWarnings.push(text.split('\n')[0].replace('%s', String(args[1])));
   consoleError(...args);
 };

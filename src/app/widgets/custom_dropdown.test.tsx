@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '@/core/navigation';
 import { renderStack } from '@/test/render';
@@ -53,7 +53,7 @@ describe('CustomDropdown', () => {
   it('dismissing the dialog reports nothing', async () => {
     const { field, user, onChanged } = renderDropdown();
     await openDialog(user, field);
-    appNavigator.pop();
+    act(() => appNavigator.pop());
     await waitFor(() => expect(screen.queryByRole('option')).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
   });

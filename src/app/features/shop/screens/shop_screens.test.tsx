@@ -40,7 +40,7 @@ const snacks = () => snackBars.pending.map((s) => s.text);
 
 async function givenSignedIn(shop: Partial<ShopModel> = {}) {
   const auth = appHolders.get('auth');
-  await auth.settle();
+  await act(() => auth.settle());
   (auth as unknown as { emit(state: unknown): void }).emit(new AuthSuccess(new UserModel({ id: 1 }), new ShopModel({ id: 1, name: 'Cuci Bersih', address: 'Jl. A', city: 'Jakarta', province: 'DKI', postCode: '1', cityId: '153', ...shop })));
 }
 

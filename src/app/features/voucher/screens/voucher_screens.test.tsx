@@ -19,7 +19,7 @@ const routes = { '/home': () => <p>home</p>, '/voucher-add': () => <VoucherAddSc
 /** Puts the app-wide session in the signed-in state for shop `shopId`. */
 async function givenSignedIn(shopId: number) {
   const auth = appHolders.get('auth');
-  await auth.settle();
+  await act(() => auth.settle());
   (auth as unknown as { emit(state: unknown): void }).emit(new AuthSuccess(new UserModel({ id: 1 }), new ShopModel({ id: shopId })));
 }
 

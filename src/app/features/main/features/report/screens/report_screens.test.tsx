@@ -40,7 +40,7 @@ const INCOME = [
 ];
 
 async function deviceKnown() {
-  await appHolders.get('deviceInfo').settle();
+  await act(() => appHolders.get('deviceInfo').settle());
 }
 
 describe('ReportScreen', () => {
