@@ -1,15 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { appNavigator, snackBars } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
-import { followBlocs } from '@/test/holders';
 import { renderStack } from '@/test/render';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
-import { ApplyVoucherBloc } from '@/app/features/shop/blocs/apply_voucher/apply_voucher_bloc';
-import { PromoModal } from './promo_modal';
+import { PromoModal, plugVoucherCheck } from './promo_modal';
 import type { SheetVoucher } from './promo_modal';
+import { pluggedVoucherCheck } from './voucher_check';
 
 /** Answers every code from `vouchers`, 404 for any other; records the paths asked. */
 function givenVouchers(vouchers: Record<string, object>, { delayMs = 0 } = {}) {
@@ -23,6 +22,18 @@ function givenVouchers(vouchers: Record<string, object>, { delayMs = 0 } = {}) {
     }),
   );
   return asked;
+}
+
+/** Follows the sheet's lookups, so a test can wait until every lookup it started has its answer. */
+function followLookups() {
+  const check = pluggedVoucherCheck();
+  const asked: Promise<void>[] = [];
+  plugVoucherCheck({ ...check, ask: (holder, code) => asked[asked.push(check.ask(holder, code)) - 1] });
+  onTestFinished(() => plugVoucherCheck(check));
+  return {
+    count: () => asked.length,
+    settle: () => act(async () => void (await Promise.all(asked))),
+  };
 }
 
 function openSheet(purchaseTotal: number, isProductPurchase: boolean): Promise<SheetVoucher | undefined> {
@@ -111,11 +122,11 @@ describe('the sheet', () => {
 
   it('acts on the first accepted answer only: a second answer does not close the page below', async () => {
     givenVouchers({ HEMAT: { code: 'HEMAT' } }, { delayMs: 20 });
+    const checks = followLookups();
     const user = userEvent.setup();
     const result = openSheet(0, false);
     await user.type(screen.getByLabelText('Kode Voucher'), 'HEMAT');
     const button = screen.getByRole('button', { name: 'Gunakan' });
-    const checks = followBlocs(ApplyVoucherBloc);
     await user.click(button);
     await user.click(button);
     expect(await result).toMatchObject({ code: 'HEMAT' });
@@ -128,15 +139,15 @@ describe('the sheet', () => {
 
   it('returns nothing when dismissed, and drops the answer that comes after', async () => {
     givenVouchers({ HEMAT: { code: 'HEMAT' } }, { delayMs: 30 });
+    const checks = followLookups();
     const user = userEvent.setup();
     const result = openSheet(0, false);
     await user.type(screen.getByLabelText('Kode Voucher'), 'HEMAT');
-    const checks = followBlocs(ApplyVoucherBloc);
     await user.click(screen.getByRole('button', { name: 'Gunakan' }));
     act(() => void appNavigator.pop());
     expect(await result).toBeUndefined();
     await checks.settle();
-    expect(checks.events()).toHaveLength(1);
+    expect(checks.count()).toBe(1);
     await waitFor(() => expect(appNavigator.stack).toHaveLength(1));
     expect(snackBars.current()).toBeUndefined();
   });

@@ -21,8 +21,8 @@ let sharer: FakeReceiptSharer;
 
 function givenDetail(result: unknown[] | 'unanswered') {
   mswServer.use(
-    http.get(apiUrl('/transactions/wash/7004'), () => {
-      if (result === 'unanswered') return new Promise<Response>(() => undefined);
+    http.get(apiUrl('/transactions/wash/7004'), async () => {
+      if (result === 'unanswered') await new Promise<never>(() => undefined);
       return HttpResponse.json({ data: { result } });
     }),
     http.get('*/logo_invoice.png', () => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } })),
