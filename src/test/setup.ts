@@ -26,13 +26,13 @@ beforeAll(() => {
 afterAll(() => mswServer.close());
 
 // A state update outside act() means the test looked before the screen had settled: such a test
-// fails, so what it asserts is always about the settled screen.
+// fails (with React's warning as its message), so what it asserts is always about the settled screen.
 const actWarnings: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const text = args.map(String).join(' ');
-  if (text.includes('not wrapped in act')) actWarnings.push(text.split('\n')[0].replace('%s', String(args[1])));
-  consoleError(...args);
+  if (!text.includes('not wrapped in act')) return consoleError(...args);
+  actWarnings.push(text.split('\n')[0].replace('%s', String(args[1])));
 };
 
 beforeEach(() => {
