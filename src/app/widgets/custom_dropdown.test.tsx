@@ -17,6 +17,9 @@ async function openDialog(user: ReturnType<typeof userEvent.setup>, field: HTMLE
   return screen.findByRole('combobox', { name: 'Cari Merek' });
 }
 
+// The search dialog is its own chunk: loaded up front, so a busy machine's first load is no time-out here.
+beforeAll(() => import('./dropdown_search_dialog'));
+
 describe('CustomDropdown', () => {
   it.each([
     [undefined, '', 'Merek'],

@@ -141,6 +141,8 @@ describe('ShopScreen', () => {
       { id: 2, imageUrl: '/b2.png', launchUrl: 'javascript:alert(1)' },
       { id: 3, imageUrl: '/b3.png' },
     ]);
+    // The carousel is its own chunk: loaded up front, so a busy machine's first load is no time-out here.
+    await import('@/app/features/shop/widgets/banner_carousel');
     renderStack(<ShopScreen />);
     const first = await screen.findByRole('button', { name: 'Banner 1' });
     await userEvent.click(first);
