@@ -1,5 +1,5 @@
 import { appHolders } from '@/core/bloc';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '@/core/navigation';
@@ -23,11 +23,10 @@ describe('the root', () => {
       }),
     );
     render(<MyApp />);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await waitFor(() => expect(appHolders.get('contactAdmin').state).toBe('https://wa.me/62811'));
+    // The start-up's session restore has finished too before anything is said to be left unbuilt.
+    await act(() => appHolders.get('auth').settle());
     expect(contactAsked).toBe(1);
-    expect(appHolders.get('contactAdmin').state).toBe('https://wa.me/62811');
     expect(appNavigator.pageNames[0]).toBe('/');
     for (const key of ['cart', 'bankAccount', 'shopBalance', 'bankValidate', 'registerMitraLocation', 'city', 'ward', 'subdistrict'] as const) {
       expect(appHolders.isBuilt(key)).toBe(false);

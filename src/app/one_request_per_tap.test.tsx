@@ -1,8 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, navigationTiming } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
@@ -74,6 +74,7 @@ describe('a fast double tap sends one request', () => {
 
 describe('a double tap on a button that opens a page', () => {
   afterEach(() => {
+    vi.useRealTimers();
     navigationTiming.arrivalMs = 0;
   });
 
@@ -81,22 +82,25 @@ describe('a double tap on a button that opens a page', () => {
     navigationTiming.arrivalMs = 300;
     mswServer.use(http.get(apiUrl('/services'), () => HttpResponse.json({ data: { services: [touchless(), semirBan()] } })));
     givenStoredSession({ token: 't' });
-    const user = userEvent.setup();
     renderStack(<SelectServiceScreen transaction={transaction({ voucher: null })} />);
     const tile = await screen.findByRole('button', { name: /Cuci Mobil Touchless/ });
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await user.click(tile);
+    await waitFor(() => expect(document.querySelector('[data-arriving]')).toBeNull());
+    // The next page's arrival is counted on a fake clock (taps are plain clicks: the testing
+    // library's user events wait on timers themselves).
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
+    await tap(tile);
 
     // The second tap of the double tap lands where the first did: on the completion's "Selanjutnya".
-    await user.click(topEntry().getByRole('button', { name: 'Selanjutnya' }));
+    await tap(topEntry().getByRole('button', { name: 'Selanjutnya' }));
     expect(topEntry().getByText('Selesaikan Pencucian')).toBeInTheDocument();
-    await user.click(topEntry().getByRole('button', { name: 'Selanjutnya' }));
+    await tap(topEntry().getByRole('button', { name: 'Selanjutnya' }));
     expect(appNavigator.stack).toHaveLength(2);
     expect(topEntry().getByText('Selesaikan Pencucian')).toBeInTheDocument();
 
     // Once the page has arrived, its button works.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await user.click(topEntry().getByRole('button', { name: 'Selanjutnya' }));
+    act(() => vi.advanceTimersByTime(300));
+    await tap(topEntry().getByRole('button', { name: 'Selanjutnya' }));
     expect(appNavigator.stack).toHaveLength(3);
   });
 });

@@ -1,4 +1,4 @@
-import { act, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -64,7 +64,7 @@ async function givenSignedInShop() {
   // The restore of the stored session is not what these tests are about: it fails, then the shop signs in.
   mswServer.use(http.post(apiUrl('/users/login/partner'), () => HttpResponse.json({ errors: [{ message: 'x' }] }, { status: 500 })));
   const holder = appHolders.get('auth');
-  await holder.settle();
+  await act(() => holder.settle());
   const auth = holder as unknown as { emit(state: unknown): void };
   act(() => auth.emit(new AuthSuccess(new UserModel({ id: 1 }), new ShopModel({ id: 1, name: 'Cuci Bersih', address: 'Jl. A', city: 'Jakarta', cityId: '153' }))));
 }
@@ -207,13 +207,13 @@ describe('three presses in one task send one write', () => {
       pressed.click();
       pressed.click();
     });
-    await expect.poll(() => requests.seen).toHaveLength(1);
+    await waitFor(() => expect(requests.seen).toHaveLength(1));
     // The page or sheet that sent it waits for its outcome.
     if (write[0] !== 'get') expect(anyEntryHeld()).toBe(true);
 
     await act(async () => requests.answer());
-    await expect.poll(() => (pressed.isConnected ? pressed.getAttribute('data-disabled') ?? pressed.getAttribute('aria-busy') : null)).toBeNull();
-    await expect.poll(anyEntryHeld).toBe(false);
+    await waitFor(() => expect(pressed.isConnected ? pressed.getAttribute('data-disabled') ?? pressed.getAttribute('aria-busy') : null).toBeNull());
+    await waitFor(() => expect(anyEntryHeld()).toBe(false));
     expect(requests.seen).toHaveLength(1);
   });
 
@@ -230,9 +230,9 @@ describe('three presses in one task send one write', () => {
     });
     const opener = linkOpener.get() as FakeLinkOpener;
     expect(opener.reserved).toEqual(['open']);
-    await expect.poll(() => requests.seen).toHaveLength(1);
+    await waitFor(() => expect(requests.seen).toHaveLength(1));
     await act(async () => requests.answer());
-    await expect.poll(() => opener.reserved).toEqual(['cancelled']);
+    await waitFor(() => expect(opener.reserved).toEqual(['cancelled']));
   });
 
   it('a checkout that ends before its order is answered (the stack cleared) gives its payment tab back', async () => {
@@ -247,7 +247,7 @@ describe('three presses in one task send one write', () => {
     const opener = linkOpener.get() as FakeLinkOpener;
     expect(opener.reserved).toEqual(['open']);
     release();
-    await expect.poll(() => opener.reserved).toEqual(['cancelled']);
+    await waitFor(() => expect(opener.reserved).toEqual(['cancelled']));
     expect(opener.opened).toEqual([]);
   });
 });

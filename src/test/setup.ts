@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { appHolders } from '@/core/bloc';
 import { setTokenSource } from '@/core/http';
@@ -30,6 +30,16 @@ beforeAll(() => {
 });
 afterAll(() => mswServer.close());
 
+// A state update outside act() means the test looked before the screen had settled: such a test
+// fails (with React's warning as its message), so what it asserts is always about the settled screen.
+const actWarnings: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (!text.includes('not wrapped in act')) return consoleError(...args);
+  actWarnings.push(text.split('\n')[0].replace('%s', String(args[1])));
+};
+
 beforeEach(() => {
   // Every test starts with no session, a phone (not a POS handheld) and recording fakes.
   secureStore.set(new FakeSecureStore());
@@ -46,6 +56,7 @@ afterEach(() => {
   snackBars.clear();
   appHolders.reset();
   forgetVoucherCodes();
+  expect(actWarnings.splice(0), 'React state updates outside act()').toEqual([]);
 });
 
 // jsdom has no layout: windowed lists get a tall scroller and rows of one line each, so every row

@@ -1,4 +1,5 @@
 import { appHolders } from '@/core/bloc';
+import { act } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
 import { apiUrl, mswServer } from '@/test/msw';
@@ -35,7 +36,7 @@ export async function givenSignedIn(user: Record<string, unknown> = {}, shop: Re
     http.get(apiUrl('/shops/partner'), () => HttpResponse.json({ data: { ...SHOP, ...shop } })),
   );
   const auth = appHolders.get('auth');
-  await auth.settle();
+  await act(() => auth.settle());
   if (!(auth.state instanceof AuthSuccess)) throw new Error(`not signed in: ${auth.state.constructor.name}`);
   return auth.state;
 }

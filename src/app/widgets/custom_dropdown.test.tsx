@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '@/core/navigation';
 import { renderStack } from '@/test/render';
@@ -16,6 +16,9 @@ async function openDialog(user: ReturnType<typeof userEvent.setup>, field: HTMLE
   await user.click(field);
   return screen.findByRole('combobox', { name: 'Cari Merek' });
 }
+
+// The search dialog is its own chunk: loaded up front, so a busy machine's first load is no time-out here.
+beforeAll(() => import('./dropdown_search_dialog'));
 
 describe('CustomDropdown', () => {
   it.each([
@@ -53,7 +56,7 @@ describe('CustomDropdown', () => {
   it('dismissing the dialog reports nothing', async () => {
     const { field, user, onChanged } = renderDropdown();
     await openDialog(user, field);
-    appNavigator.pop();
+    act(() => appNavigator.pop());
     await waitFor(() => expect(screen.queryByRole('option')).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
   });

@@ -4,8 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TRANSPORT_FAILURE } from '@/core/http';
 import { appNavigator, snackBars } from '@/core/navigation';
+import { followBlocs } from '@/test/holders';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
+import { ApplyVoucherBloc } from '@/app/records/voucher/apply_voucher_bloc';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { forgetVoucherCode, forgetVoucherCodes, PromoModal, REGISTRATION_SALE, SHOP_CART_SALE, washSale } from './promo_modal';
 import type { SheetVoucher } from './promo_modal';
@@ -22,6 +24,12 @@ function givenVouchers(vouchers: Record<string, object>, { delayMs = 0 } = {}) {
     }),
   );
   return asked;
+}
+
+/** Follows the sheet's lookups, so a test can wait until every lookup it started has its answer. */
+function followLookups() {
+  const lookups = followBlocs(ApplyVoucherBloc);
+  return { count: () => lookups.events().length, settle: lookups.settle };
 }
 
 function openSheet(purchaseTotal: number, isProductPurchase: boolean, sale = washSale(7001)): Promise<SheetVoucher | undefined> {
@@ -132,6 +140,7 @@ describe('the sheet', () => {
 
   it('acts on the first accepted answer only: a second answer does not close the page below', async () => {
     givenVouchers({ HEMAT: { code: 'HEMAT' } }, { delayMs: 20 });
+    const checks = followLookups();
     const user = userEvent.setup();
     const result = openSheet(0, false);
     await user.type(screen.getByLabelText('Kode Voucher'), 'HEMAT');
@@ -139,7 +148,8 @@ describe('the sheet', () => {
     await user.click(button);
     await user.click(button);
     expect(await result).toMatchObject({ code: 'HEMAT' });
-    await act(() => new Promise((r) => setTimeout(r, 60)));
+    // Every lookup the taps started has been answered before the stack is looked at.
+    await checks.settle();
     expect(appNavigator.stack).toHaveLength(1);
     expect(screen.getByText('page below')).toBeInTheDocument();
     expect(snackBars.pending.map((m) => m.text)).toEqual(['Voucher berhasil digunakan']);
@@ -147,13 +157,15 @@ describe('the sheet', () => {
 
   it('returns nothing when dismissed, and drops the answer that comes after', async () => {
     givenVouchers({ HEMAT: { code: 'HEMAT' } }, { delayMs: 30 });
+    const checks = followLookups();
     const user = userEvent.setup();
     const result = openSheet(0, false);
     await user.type(screen.getByLabelText('Kode Voucher'), 'HEMAT');
     await user.click(screen.getByRole('button', { name: 'Gunakan' }));
     act(() => void appNavigator.pop());
     expect(await result).toBeUndefined();
-    await act(() => new Promise((r) => setTimeout(r, 60)));
+    await checks.settle();
+    expect(checks.count()).toBe(1);
     await waitFor(() => expect(appNavigator.stack).toHaveLength(1));
     expect(snackBars.current()).toBeUndefined();
   });

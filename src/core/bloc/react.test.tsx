@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
 import { HolderRegistry } from './registry';
@@ -81,8 +81,7 @@ describe('React bindings', () => {
     expect(made).toHaveLength(1);
     expect(made[0].isClosed).toBe(false);
     unmount();
-    await new Promise((r) => setTimeout(r, 5));
-    expect(made[0].isClosed).toBe(true);
+    await waitFor(() => expect(made[0].isClosed).toBe(true));
   });
 
   it('runs a once-per-entry effect after the first render only, StrictMode and later renders included', () => {

@@ -155,24 +155,47 @@ describe('success sets and failure texts', () => {
       expect(seen[0].body).toContain('Andi Pratama');
     });
 
+    it('sends every call to the base URL, which is never empty', async () => {
+      const seen = capture();
+      await send(call());
+      expect(settings.baseUrl).not.toBe('');
+      expect(seen[0].url).toBe(`${settings.baseUrl}/probe`);
+    });
+
     it('keeps the limits as settings', () => {
       expect(settings.requestTimeoutMs).toBe(30_000);
       expect(settings.uploadTimeoutMs).toBe(120_000);
     });
   });
 
-  it('never writes the token or the body to the debug log', async () => {
+  it('writes only method, masked path and status to the debug log: never the token, the body or the query', async () => {
+    // The debug log is written in a development build only.
+    vi.stubEnv('DEV', true);
+    vi.stubEnv('MODE', 'development');
     setTokenSource(async () => 'Bearer super-secret-token');
-    const seen = capture();
-    const logs: unknown[] = [];
-    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level).mockImplementation((...args) => void logs.push(...args)));
-    await send(call({ method: 'POST', headers: 'authJson', body: { password: 'mitra123', phoneNumber: '+6281234567890' } }));
-    spies.forEach((s) => s.mockRestore());
+    const seen: string[] = [];
+    mswServer.use(
+      mswHttp.post(apiUrl('/users/send-otp/:phone'), ({ request }) => {
+        seen.push(request.url);
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const logs: unknown[][] = [];
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level).mockImplementation((...args) => void logs.push(args)));
+    try {
+      const phone = path`/users/send-otp/${'+6281234567890'}`;
+      await send(call({ method: 'POST', path: `${phone}${query({ pin: '081298765432' })}`, headers: 'authJson', body: { password: 'mitra123', phoneNumber: '+6281234567890' } }));
+    } finally {
+      spies.forEach((s) => s.mockRestore());
+      vi.unstubAllEnvs();
+    }
     expect(seen).toHaveLength(1);
+    expect(logs).toEqual([['POST /users/send-otp/… -> 200']]);
     const text = JSON.stringify(logs);
     expect(text).not.toContain('super-secret-token');
     expect(text).not.toContain('mitra123');
     expect(text).not.toContain('81234567890');
+    expect(text).not.toContain('81298765432');
   });
 });
 

@@ -32,6 +32,15 @@ function setup(routes: Record<string, () => React.ReactNode> = {}) {
 
 afterEach(() => vi.useRealTimers());
 
+/** Pushes inside act(), handing back the entry's result without awaiting it. */
+function pushed<T>(push: () => Promise<T>): Promise<T> {
+  let result!: Promise<T>;
+  act(() => {
+    result = push();
+  });
+  return result;
+}
+
 describe('page stack', () => {
   it('keeps pages beneath mounted with their state, hidden and inert', async () => {
     const { nav } = setup();
@@ -124,9 +133,8 @@ describe('page stack', () => {
     const escape = () => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true })));
     const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
 
-    const kept = nav.pushSheet(<p>must answer</p>, { dismissible: false });
-    const closedBy = nav.pushDialog<string>(<p>may leave</p>);
-    act(() => {});
+    const kept = pushed(() => nav.pushSheet(<p>must answer</p>, { dismissible: false }));
+    const closedBy = pushed(() => nav.pushDialog<string>(<p>may leave</p>));
     escape();
     expect(await closedBy).toBeUndefined();
     escape();
@@ -135,8 +143,7 @@ describe('page stack', () => {
     act(() => nav.pop('answered'));
     expect(await kept).toBe('answered');
 
-    void nav.pushSheet(<p>sheet</p>);
-    act(() => {});
+    void pushed(() => nav.pushSheet(<p>sheet</p>));
     back();
     expect(screen.queryByText('sheet')).toBeNull();
     escape(); // a page is left only by the back action
@@ -146,15 +153,15 @@ describe('page stack', () => {
   it('pops until an entry matches, and replaces the top page by name', async () => {
     const { nav } = setup({ '/c': () => <Page label="C" /> });
     act(() => void nav.pushNamed('/a'));
-    const b = nav.pushNamed('/b');
-    const sheet = nav.pushSheet(<p>sheet</p>);
+    const b = pushed(() => nav.pushNamed('/b'));
+    const sheet = pushed(() => nav.pushSheet(<p>sheet</p>));
     act(() => nav.popUntil((entry) => entry.name === '/a'));
     expect(nav.stack.map((e) => e.name)).toEqual(['/a']);
     expect([await b, await sheet]).toEqual([undefined, undefined]);
     act(() => nav.popUntil(() => false)); // the root page stays
     expect(nav.pageNames).toEqual(['/a']);
 
-    const replaced = nav.pushNamed('/b');
+    const replaced = pushed(() => nav.pushNamed('/b'));
     act(() => void nav.pushReplacementNamed('/c', 'left'));
     expect(await replaced).toBe('left');
     expect(nav.pageNames).toEqual(['/a', '/c']);

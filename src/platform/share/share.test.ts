@@ -27,7 +27,8 @@ function givenWebShare(share?: (data: ShareData) => Promise<void>) {
   Object.defineProperty(window.navigator, 'canShare', { configurable: true, value: share ? () => true : undefined });
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Resolves once every sheet `sheet` opened has answered, after the sharer has heard each answer. */
+const sheetsAnswered = (sheet: { mock: { results: Array<{ value: unknown }> } }) => Promise.allSettled(sheet.mock.results.map((result) => result.value));
 
 describe('the receipt picture', () => {
   it('is what is visible: scrolled content is drawn at its scroll offset, at the device pixel ratio', async () => {
@@ -67,10 +68,12 @@ describe('browser receipt sharing', () => {
     { name: 'any other failure is reported', error: new DOMException('x', 'DataError'), failures: 1, downloads: [] as string[] },
   ])('$name', async ({ error, failures, downloads }) => {
     const clicked = clickedDownloads();
-    givenWebShare(() => Promise.reject(error));
+    const sheet = vi.fn(() => Promise.reject(error));
+    givenWebShare(sheet);
     const heard: unknown[] = [];
     await new WebReceiptSharer().shareFile(NAME, png(), (e) => heard.push(e));
-    await flush();
+    await sheetsAnswered(sheet);
+    expect(sheet).toHaveBeenCalledTimes(1);
     expect(heard).toHaveLength(failures);
     expect(clicked).toEqual(downloads);
   });
@@ -94,7 +97,7 @@ describe('native receipt sharing', () => {
     await new NativeReceiptSharer().shareFile(NAME, png(), (e) => heard.push(e));
     share.mockRejectedValueOnce(new Error('No activity'));
     await new NativeReceiptSharer().shareFile(NAME, png(), (e) => heard.push(e));
-    await flush();
+    await sheetsAnswered(share);
     expect(heard).toEqual([new Error('No activity')]);
     expect(isCancelled(new Error('Share canceled'))).toBe(true);
   });

@@ -2,11 +2,14 @@ import { appHolders } from '@/core/bloc';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appNavigator, snackBars } from '@/core/navigation';
 import { settings } from '@/core/settings';
 import { apiUrl, mswServer } from '@/test/msw';
+import { followBlocs } from '@/test/holders';
 import { renderStack } from '@/test/render';
+import { BrandCubit } from '@/app/records/home_data/brand_cubit';
+import { CustomerFormBloc } from '@/app/features/customer/blocs/customer_form/customer_form_bloc';
 import { CustomerModel } from '@/app/records/customer/customer_model';
 import { CustomerAddScreen } from './customer_add_screen';
 import { CustomerEditScreen } from './customer_edit_screen';
@@ -212,14 +215,19 @@ describe('customer row sheets', () => {
   it('two quick taps on "Hapus" leave only once', async () => {
     const user = userEvent.setup();
     await openRowSheet(user);
-    givenWrites(200);
+    const sent = givenWrites(200);
     await user.click(top().getByText('Hapus customer'));
     const hapus = top().getByRole('button', { name: 'Hapus' });
-    hapus.click();
-    hapus.click();
+    const deletes = followBlocs(CustomerFormBloc);
+    act(() => {
+      hapus.click();
+      hapus.click();
+    });
     await waitFor(() => expect(appNavigator.pageNames).toEqual(['(screen)', '/customer']));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    // Every delete the taps started has its answer before the stack is looked at again.
+    await deletes.settle();
     expect(appNavigator.pageNames).toEqual(['(screen)', '/customer']);
+    expect(sent).toHaveLength(1);
   });
 });
 
@@ -233,8 +241,11 @@ describe('CustomerAddScreen', () => {
   it('a failed brand list says so in the dropdown with "Coba lagi", which asks again', async () => {
     mswServer.use(http.get(apiUrl('/shops/vehicle-types'), () => HttpResponse.json({ errors: [{ message: 'Gagal memuat merek' }] }, { status: 500 })));
     const user = userEvent.setup();
+    const loads = vi.spyOn(BrandCubit.prototype, 'getBrand');
     renderStack(<CustomerAddScreen />, routes);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    // The dropdown is opened once the failed load has landed.
+    await act(() => loads.mock.results[0].value as Promise<void>);
+    loads.mockRestore();
     await user.click(top().getByRole('combobox', { name: 'Merek' }));
     const failure = await top().findByRole('alert');
     expect(failure).toHaveTextContent('Gagal memuat merek');

@@ -24,7 +24,7 @@ const routes: RouteTable = {
 /** Opens the screen on a stack; the session holder already exists, its restore failed (no session). */
 async function open(route: '/login' | '/login-pos') {
   givenStoredSession({});
-  await appHolders.get('auth').settle();
+  await act(() => appHolders.get('auth').settle());
   appNavigator.setRoutes(routes);
   render(<NavigatorView />);
   act(() => void appNavigator.pushNamed(route));

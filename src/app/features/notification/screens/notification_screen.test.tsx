@@ -71,6 +71,8 @@ describe('NotificationScreen', () => {
   it('shows a blank page for an empty list', async () => {
     answer({ data: { notifications: [] } });
     renderScreen(<NotificationScreen />);
+    // The list is read once its load has ended, not before it started.
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(screen.getByRole('list')).toBeEmptyDOMElement();
     expect(screen.queryByText('Tidak ada notifikasi')).not.toBeInTheDocument();

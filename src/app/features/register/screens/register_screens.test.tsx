@@ -22,7 +22,7 @@ const routes: RouteTable = {
 
 async function openRegister() {
   givenStoredSession({});
-  await appHolders.get('auth').settle();
+  await act(() => appHolders.get('auth').settle());
   appNavigator.setRoutes(routes);
   render(<NavigatorView />);
   act(() => void appNavigator.pushNamed('/register'));
@@ -139,7 +139,7 @@ describe('RegisterScreen', () => {
 describe('RegisterOtpScreen', () => {
   async function openOtp(form = new RegisterFormModel('+62812', 'a@b.id', 'rahasia12')) {
     givenStoredSession({});
-    await appHolders.get('auth').settle();
+    await act(() => appHolders.get('auth').settle());
     renderStack(<RegisterOtpScreen form={form} />, routes);
     return form;
   }

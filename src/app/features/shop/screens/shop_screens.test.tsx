@@ -41,7 +41,7 @@ const snacks = () => snackBars.pending.map((s) => s.text);
 
 async function givenSignedIn(shop: Partial<ShopModel> = {}) {
   const auth = appHolders.get('auth');
-  await auth.settle();
+  await act(() => auth.settle());
   (auth as unknown as { emit(state: unknown): void }).emit(new AuthSuccess(new UserModel({ id: 1 }), new ShopModel({ id: 1, name: 'Cuci Bersih', address: 'Jl. A', city: 'Jakarta', province: 'DKI', postCode: '1', cityId: '153', ...shop })));
 }
 
@@ -142,6 +142,8 @@ describe('ShopScreen', () => {
       { id: 2, imageUrl: '/b2.png', launchUrl: 'javascript:alert(1)' },
       { id: 3, imageUrl: '/b3.png' },
     ]);
+    // The carousel is its own chunk: loaded up front, so a busy machine's first load is no time-out here.
+    await import('@/app/features/shop/widgets/banner_carousel');
     renderStack(<ShopScreen />);
     const first = await screen.findByRole('button', { name: 'Banner 1' }, { timeout: 5_000 });
     await userEvent.click(first);

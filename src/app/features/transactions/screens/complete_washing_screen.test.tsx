@@ -2,11 +2,13 @@ import { act, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appHolders } from '@/core/bloc';
 import { appNavigator, snackBars } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { givenStoredSession } from '@/test/session';
 import { service, transaction } from '@/app/features/transactions/widgets/wash_steps/wash_steps.fixture';
+import { ApplyVoucherSuccess } from '@/app/records/voucher/apply_voucher_state';
 import { CompleteWashingScreen } from './complete_washing_screen';
 
 type Voucher = { code: string; amount: number | null; minimum?: number | null };
@@ -199,7 +201,10 @@ describe('CompleteWashingScreen', () => {
     await waitFor(() => expect(lookups).toEqual(['LAMBAT']));
     await useCode(user, '');
     answer();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The late answer has come and been heard before the screen is looked at.
+    const check = appHolders.get('applyVoucher');
+    await act(() => check.settle());
+    expect(check.state).toBeInstanceOf(ApplyVoucherSuccess);
     expect(page().getByRole('button', { name: 'Tambah kode promo' })).toBeInTheDocument();
   });
 });

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse, delay } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appNavigator } from '@/core/navigation';
-import { settings } from '@/core/settings';
 import { apiUrl, mswServer } from '@/test/msw';
+import { followBlocs } from '@/test/holders';
 import { renderStack } from '@/test/render';
+import { CustomerBloc } from '@/app/records/customer/customer_bloc';
+import { TransactionFormBloc } from '@/app/features/transactions/blocs/transaction_form/transaction_form_bloc';
 import { TransactionAddScreen } from './transaction_add_screen';
 
 let vehicleQueries: string[];
@@ -126,11 +128,13 @@ describe('TransactionAddScreen, new customer', () => {
     ['a digit in the third plate part', { plate: ['F', '1234', 'A1'] }, 'Plat nomor kolom pertama dan ketiga harus huruf'],
   ])('refuses %s and sends nothing', async (_, values, message) => {
     server();
+    const writes = followBlocs(TransactionFormBloc);
     renderStack(<TransactionAddScreen />, routes);
     await fillNewCustomer(values);
     fireEvent.click(sendButton());
     expect(snackTexts()).toEqual([message]);
-    await delay(30);
+    await writes.settle();
+    expect(writes.events()).toEqual([]);
     expect(created).toEqual([]);
     expect(appNavigator.pageNames).toEqual(['(screen)']);
   });
@@ -220,7 +224,6 @@ describe('TransactionAddScreen, picked customer', () => {
     fireEvent.click(sendButton());
     await waitFor(() => expect(created).toHaveLength(1));
     expect(created[0].avatar).toBe('avatar-4.png');
-    expect(settings.baseUrl).not.toBe('');
   });
 
   it('shows the three plate boxes and stays disabled for a customer without a plate', async () => {
@@ -236,8 +239,10 @@ describe('TransactionAddScreen, picked customer', () => {
 
   it('offers no picker and no message when the customer list fails, and still queues a new customer', async () => {
     server({ customers: { status: 500, body: { errors: [{ message: 'x' }] } } });
+    const lists = followBlocs(CustomerBloc);
     renderStack(<TransactionAddScreen />, routes);
-    await delay(30);
+    await lists.settle();
+    expect(lists.events()).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Pilih Customer Lama' })).toBeNull();
     expect(snackTexts()).toEqual([]);
     await fillNewCustomer();

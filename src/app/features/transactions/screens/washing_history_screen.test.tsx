@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { appHolders } from '@/core/bloc';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -18,9 +19,12 @@ import { SHARE_FAILED, WashingHistoryScreen } from './washing_history_screen';
 let printer: FakeReceiptPrinter;
 let sharer: FakeReceiptSharer;
 
-function givenDetail(result: unknown[] | 'failed') {
+function givenDetail(result: unknown[] | 'unanswered') {
   mswServer.use(
-    http.get(apiUrl('/transactions/wash/7004'), () => (result === 'failed' ? HttpResponse.json({ errors: [{ message: 'x' }] }, { status: 500 }) : HttpResponse.json({ data: { result } }))),
+    http.get(apiUrl('/transactions/wash/7004'), async () => {
+      if (result === 'unanswered') await new Promise<never>(() => undefined);
+      return HttpResponse.json({ data: { result } });
+    }),
     http.get('*/logo_invoice.png', () => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { headers: { 'Content-Type': 'image/png' } })),
   );
 }
@@ -66,9 +70,11 @@ describe('WashingHistoryScreen', () => {
 
   it('without a signed-in shop: no print button, the default name, zero amounts, no operators', async () => {
     givenStoredSession({});
-    givenDetail('failed');
+    // The stored detail is still on its way: the screen shows the record it was given.
+    givenDetail('unanswered');
     const record = transaction({ status: 'done', operators: null, invoice: null, paymentSummary: null });
     renderStack(<WashingHistoryScreen transaction={record} />);
+    await act(() => appHolders.get('auth').settle());
     expect(screen.getByText('Mitra LUMORA')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Cetak Receipt' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Kirim Receipt' })).toBeInTheDocument();

@@ -5,10 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { appNavigator, snackBars } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
+import { followBlocs } from '@/test/holders';
 import { renderStack } from '@/test/render';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
 import { ShopModel } from '@/app/config/auth/models/shop_model';
 import { UserModel } from '@/app/config/auth/models/user_model';
+import { VoucherBloc } from '@/app/features/voucher/blocs/voucher/voucher_bloc';
 import { VoucherAddScreen } from './voucher_add_screen';
 import { VoucherScreen } from './voucher_screen';
 
@@ -17,7 +19,7 @@ const routes = { '/home': () => <p>home</p>, '/voucher-add': () => <VoucherAddSc
 /** Puts the app-wide session in the signed-in state for shop `shopId`. */
 async function givenSignedIn(shopId: number) {
   const auth = appHolders.get('auth');
-  await auth.settle();
+  await act(() => auth.settle());
   (auth as unknown as { emit(state: unknown): void }).emit(new AuthSuccess(new UserModel({ id: 1 }), new ShopModel({ id: shopId })));
 }
 
@@ -63,9 +65,11 @@ describe('VoucherScreen', () => {
   it('shows nothing and asks nothing without a signed-in shop', async () => {
     let asked = false;
     mswServer.use(http.get(apiUrl('/vouchers'), () => ((asked = true), HttpResponse.json({ data: [] }))));
-    await appHolders.get('auth').settle();
+    await act(() => appHolders.get('auth').settle());
+    const loads = followBlocs(VoucherBloc);
     renderStack(<VoucherScreen />, routes);
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await loads.settle();
+    expect(loads.events()).toEqual([]);
     expect(asked).toBe(false);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });

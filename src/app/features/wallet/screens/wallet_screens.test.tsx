@@ -227,7 +227,7 @@ describe('WalletAddBankScreen', () => {
     await user.click(await top().findByRole('button', { name: 'Atur' }));
     await waitFor(() => expect(snackBars.current()).toMatchObject({ text: 'Rekening penarikan sudah diatur' }));
     expect(document.querySelectorAll('[data-entry="sheet"]')).toHaveLength(0);
-    snackBars.clear();
+    act(() => snackBars.clear());
 
     const accepting = givenWallet({ account: true });
     await user.click(top().getByRole('button', { name: 'Selanjutnya' }));

@@ -74,7 +74,7 @@ describe('OthersAccountScreen', () => {
     expect(bodies).toEqual([{ name: 'Budi S.', email: 'budi@cucibersihjaya.id', phoneNumber: '+6281234567890', address: 'Jl. Baru 1' }]);
     expect(snackBars.current()).toMatchObject({ text: 'Akun berhasil diupdate', isSuccess: true });
     // Updated in place: same records, nothing announced.
-    await appHolders.get('auth').settle();
+    await act(() => appHolders.get('auth').settle());
     expect(appHolders.get('auth').state).toBe(session);
     expect(seen).toEqual([]);
     expect([session.user.name, session.shop.address]).toEqual(['Budi S.', 'Jl. Baru 1']);
@@ -97,8 +97,9 @@ describe('OthersAccountScreen', () => {
     expect(session.user.name).toBe('Budi Santoso');
   });
 
-  it('falls back to "Mitra LUMORA" and empty fields without a session', () => {
+  it('falls back to "Mitra LUMORA" and empty fields without a session', async () => {
     menuWith('/others-account');
+    await act(() => appHolders.get('auth').settle());
     expect(screen.getAllByText('Mitra LUMORA')).toHaveLength(2);
     expect(screen.getByLabelText('Nama')).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Update Akun' })).toHaveAttribute('aria-disabled', 'true');
@@ -131,7 +132,7 @@ describe('WorkingHourScreen', () => {
     await waitFor(() => expect(snackBars.current()).toMatchObject({ text: 'Berhasil mengatur jam operasional', isSuccess: true }));
     expect(bodies).toEqual([{ startWorkingHour: '07:30', endWorkingHour: '20:05' }]);
     expect(appNavigator.pageNames).toEqual(['(screen)', '/working-hour']);
-    await appHolders.get('auth').settle();
+    await act(() => appHolders.get('auth').settle());
     expect([session.shop.startWorkingHour, session.shop.endWorkingHour]).toEqual(['07:30', '20:05']);
 
     act(() => appNavigator.pop());

@@ -55,7 +55,7 @@ describe('DeleteAccountScreen', () => {
     answerDelete(answer);
     await pressDelete();
     await waitFor(() => expect(snackBars.current()).toMatchObject({ text: message, isSuccess: false }));
-    await appHolders.get('auth').settle();
+    await act(() => appHolders.get('auth').settle());
     const state = appHolders.get('auth').state as AuthSuccess;
     expect([state.user, state.shop]).toEqual([session.user, session.shop]);
     expect(state.user).toBe(session.user);

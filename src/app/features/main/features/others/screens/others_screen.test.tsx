@@ -26,6 +26,7 @@ function onDevice(kind: 'phone' | 'pos' | 'unknown') {
 
 async function openMenu() {
   renderStack(<OthersScreen />, routes);
+  await act(() => appHolders.get('auth').settle());
   if (deviceKnown) await act(() => appHolders.get('deviceInfo').settle());
 }
 

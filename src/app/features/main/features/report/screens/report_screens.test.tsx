@@ -13,8 +13,15 @@ import { renderStack } from '@/test/render';
 import { OutcomeCategoryModel } from '@/app/features/main/features/report/models/outcome_category_model';
 import { datePicker } from '@/app/features/main/features/report/widgets/pick_date';
 import { clampDay } from '@/app/features/main/features/report/widgets/date_picker_dialog';
+import { writeWorkbook } from '@/app/features/main/features/report/utils/report_export';
 import { AddOutcomeScreen } from './add_outcome_screen';
 import { ReportScreen } from './report_screen';
+
+// The workbook writer is followed (and still writes), so a test knows every export a press started.
+vi.mock('@/app/features/main/features/report/utils/report_export', async (original) => {
+  const actual = await original<typeof import('@/app/features/main/features/report/utils/report_export')>();
+  return { ...actual, writeWorkbook: vi.fn(actual.writeWorkbook) };
+});
 
 const routes = { '/home': () => <p>home</p>, '/add-outcome': () => <AddOutcomeScreen /> };
 
@@ -40,7 +47,7 @@ const INCOME = [
 ];
 
 async function deviceKnown() {
-  await appHolders.get('deviceInfo').settle();
+  await act(() => appHolders.get('deviceInfo').settle());
 }
 
 describe('ReportScreen', () => {
@@ -87,7 +94,9 @@ describe('ReportScreen', () => {
     await user.click(button);
     await waitFor(() => expect(saver.pending).toBe(1));
     await user.click(button);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Every export the presses started has its workbook written, so it has reached the saver.
+    const written = vi.mocked(writeWorkbook).mock.results.map((result) => result.value as Promise<Blob>);
+    await act(async () => void (await Promise.all(written)));
     expect(saver.pending).toBe(1);
     saver.hold = false;
     await act(async () => saver.release());
