@@ -5,6 +5,7 @@ import { registerContacts } from './contacts_routes';
 import { registerCustomers } from './customers_routes';
 import { registerNotifications } from './notifications_routes';
 import { registerOperators } from './operators_routes';
+import { registerPartnerStock } from './partner_stock_routes';
 import { registerServices } from './services_routes';
 import { registerTransactions } from './transactions_routes';
 import { registerUsers } from './users_routes';
@@ -39,6 +40,7 @@ const areas: readonly AreaRoutes[] = [
   registerWallet,
   registerReports,
   registerShop,
+  registerPartnerStock,
   registerShopHistory,
 ];
 

@@ -1,6 +1,6 @@
 import type { Context, Hono, Next } from 'hono';
 import { COURIER_RATES, courierCost, orderFigures } from './shop';
-import { giveBackUnits, takeUnits } from './stock_units';
+import { giveBackUnits, takeUnits } from '../stock_units';
 import type { RouteOptions } from './options';
 import { takeVoucherUse, usableVoucher, voucherJson } from './vouchers';
 import { store } from '../context';

@@ -5,7 +5,7 @@ import { store } from '../context';
 import { userRecord } from '../store';
 import { errorOf, freshShops, request, requestJson } from '../test_client';
 import { registrationArea } from './registration_routes';
-import { orderHistoryArea } from './shop_history_routes';
+import { orderHistoryArea } from './shop_history';
 
 const app = createApp({ testMode: true });
 let shop1: string;
