@@ -11,6 +11,9 @@ import { registerTransactions } from './transactions_routes';
 import { registerUsers } from './users_routes';
 import { registerVehicles } from './vehicles_routes';
 import { registerVouchers } from './vouchers_routes';
+import { registerMapTiles } from './map_tiles_routes';
+import { registerPackages } from './packages_routes';
+import { registerRegions } from './regions_routes';
 import { registerRegistration } from './registration_routes';
 import { registerReports } from './reports_routes';
 import { registerShop } from './shop_routes';
@@ -32,6 +35,8 @@ const areas: readonly AreaRoutes[] = [
   registerVehicles,
   registerOperators,
   registerServices,
+  registerRegions,
+  registerPackages,
   // Before vouchers and shop: it serves applicants (accounts without a shop) on a few of their paths.
   registerRegistration,
   registerVouchers,
@@ -42,6 +47,7 @@ const areas: readonly AreaRoutes[] = [
   registerShop,
   registerPartnerStock,
   registerShopHistory,
+  registerMapTiles,
 ];
 
 export function registerAreas(app: Hono, options: RouteOptions): void {
