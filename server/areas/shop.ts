@@ -169,6 +169,9 @@ export function checkedShipping(body: Record<string, unknown>, weight: number): 
 /** What the shop's history does not keep of an order: which catalogue products it holds. */
 export const orderProductsArea = defineArea('shopOrderProducts', () => new Map<number, Array<{ productId: number; quantity: number }>>());
 
+/** An order of the shop's checkout, kept in the partner's order history. */
+export type ShopOrder = OrderHistoryRecord;
+
 const ORDER_IDS = 'shopOrder';
 
 /** The payment gateway's page of an order, on this server. */

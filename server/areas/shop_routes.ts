@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { BANNERS, courierOffers, payable, paymentPath, placeShopOrder, PRODUCTS, productJson, safeInteger, setOrderStatus, shopOrder, unitsLeft } from './shop';
-import type { OrderHistoryRecord } from './shop_history';
+import type { ShopOrder } from './shop';
 import { store } from '../context';
 import { callerShop, idParam, jsonBody, ok, refuse } from '../respond';
 import type { RouteOptions } from './options';
@@ -9,7 +9,7 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.ch
 const rupiah = (n: number) => `Rp${n.toLocaleString('id-ID')}`;
 
 /** The payment gateway's page for one order: its figures and one "Bayar" button. */
-function paymentPage(order: OrderHistoryRecord, message?: string): string {
+function paymentPage(order: ShopOrder, message?: string): string {
   const rows = order.products.map((p) => `<tr><td>${escapeHtml(p.name)} × ${p.quantity}</td><td style="text-align:right">${rupiah(p.price * p.quantity)}</td></tr>`).join('');
   const action = payable(order)
     ? `<form method="post"><button type="submit" style="width:100%;height:48px;border:0;border-radius:24px;background:#139e32;color:#fff;font-size:16px;font-weight:700">Bayar</button></form>`
