@@ -14,6 +14,7 @@ import { registerReports } from './reports_routes';
 import { registerServices } from './services_routes';
 import { registerShop } from './shop_routes';
 import { registerShopHistory } from './shop_history_routes';
+import { registerShopOrders } from './shop_orders_routes';
 import { registerTransactions } from './transactions_routes';
 import { registerUsers } from './users_routes';
 import { registerVehicles } from './vehicles_routes';
@@ -49,7 +50,7 @@ const areas: readonly Area[] = [
   {
     name: 'registration',
     routes: registerRegistration,
-    before: ['vouchers', 'shop'],
+    before: ['vouchers', 'shop', 'shop_orders'],
     because: 'an applicant (an account without a shop) gets its courier prices, official vouchers and package order here; a partner with a shop is handed on',
   },
   { name: 'vouchers', routes: registerVouchers },
@@ -58,6 +59,7 @@ const areas: readonly Area[] = [
   { name: 'wallet', routes: registerWallet },
   { name: 'reports', routes: registerReports },
   { name: 'shop', routes: registerShop },
+  { name: 'shop_orders', routes: registerShopOrders },
   { name: 'partner_stock', routes: registerPartnerStock },
   { name: 'shop_history', routes: registerShopHistory },
   { name: 'map_tiles', routes: registerMapTiles },
