@@ -1,7 +1,7 @@
 import { checkedOrder } from './index';
 import type { Area } from './index';
 
-const area = (name: string, before?: string[]): Area => ({ name, routes: () => {}, before, because: before && 'it hands the rest on' });
+const area = (name: string, before?: string[]): Area => ({ name, routes: () => {}, before: before && { areas: before, because: 'it hands the rest on' } });
 
 describe('the order of the areas', () => {
   it.each([

@@ -27,12 +27,10 @@ export interface Area {
   readonly name: string;
   readonly routes: AreaRoutes;
   /**
-   * Areas it must be registered before: it answers some of their paths for certain callers and
-   * hands the others on to them (the first handler registered for a path runs first).
+   * Areas it must be registered before, and why: it answers some of their paths for certain
+   * callers and hands the others on to them (the first handler registered for a path runs first).
    */
-  readonly before?: readonly string[];
-  /** Why it comes before them. */
-  readonly because?: string;
+  readonly before?: { readonly areas: readonly string[]; readonly because: string };
 }
 
 /** Every area of the API, in the order its routes are registered; adding one is its import above and its entry here. */
@@ -50,8 +48,10 @@ const areas: readonly Area[] = [
   {
     name: 'registration',
     routes: registerRegistration,
-    before: ['vouchers', 'shop', 'shop_orders'],
-    because: 'an applicant (an account without a shop) gets its courier prices, official vouchers and package order here; a partner with a shop is handed on',
+    before: {
+      areas: ['vouchers', 'shop', 'shop_orders'],
+      because: 'an applicant (an account without a shop) gets its courier prices, official vouchers and package order here; a partner with a shop is handed on',
+    },
   },
   { name: 'vouchers', routes: registerVouchers },
   { name: 'transactions', routes: registerTransactions },
@@ -68,10 +68,10 @@ const areas: readonly Area[] = [
 /** The list as it stands, or an error naming the first area registered after one it must come before. */
 export function checkedOrder(list: readonly Area[]): readonly Area[] {
   list.forEach((area, index) => {
-    for (const later of area.before ?? []) {
+    for (const later of area.before?.areas ?? []) {
       const at = list.findIndex((other) => other.name === later);
       if (at === -1) throw new Error(`Area ${area.name} must come before ${later}, which is not in the list`);
-      if (at < index) throw new Error(`Area ${area.name} must come before ${later}: ${area.because ?? ''}`);
+      if (at < index) throw new Error(`Area ${area.name} must come before ${later}: ${area.before?.because}`);
     }
   });
   return list;

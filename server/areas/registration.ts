@@ -153,6 +153,20 @@ export function hasShop(s: Store, user: UserRecord): boolean {
   return shop !== undefined && shop.isDeleted === 0;
 }
 
+/** A free place the applicant checked: the application's location from now on. */
+export function recordPlace(s: Store, user: UserRecord, place: { lat: number; lng: number }): number {
+  const id = s.nextId('partnerPlace');
+  application(s, user.id).place = { id, ...place };
+  return id;
+}
+
+/** The checked form of an applicant whose place was checked before: the account waits for its package order. */
+export function recordApplication(s: Store, user: UserRecord, form: Pick<Application, 'shop' | 'fullName' | 'photos'>): void {
+  Object.assign(application(s, user.id), form);
+  user.isAlreadySubmittedForm = 1;
+  user.registrationStatus = 'no transaction';
+}
+
 /** The shop part of the applicant's submitted form; refused (409) before the form is sent. */
 export function submittedShop(s: Store, user: UserRecord): Record<string, unknown> {
   return application(s, user.id).shop ?? refuse(409, 'Formulir pendaftaran belum dikirim');

@@ -19,6 +19,8 @@ import {
   PHOTO_LIMIT_BYTES,
   payRegistrationOrder,
   placeRegistrationOrder,
+  recordApplication,
+  recordPlace,
   submittedShop,
   TAKEN_RADIUS_KM,
 } from './registration';
@@ -73,16 +75,13 @@ export function registerRegistration(app: Hono, { testMode }: RouteOptions): voi
     if (nearest && nearest.distance < TAKEN_RADIUS_KM) {
       return c.json({ errors: [{ message: 'Lokasi sudah digunakan mitra lain', data: { name: nearest.name, distance: Math.round(nearest.distance * 100) / 100 } }] }, 500);
     }
-    const id = store().nextId('partnerPlace');
-    application(store(), user.id).place = { id, lat, lng };
-    return ok(c, { insertId: id }, 201);
+    return ok(c, { insertId: recordPlace(store(), user, { lat, lng }) }, 201);
   });
 
   app.patch('/shops/submit-form', async (c) => {
     const { user } = caller(c);
     if (hasShop(store(), user)) refuse(409, 'Akun sudah memiliki toko');
-    const entry = application(store(), user.id);
-    if (!entry.place) refuse(400, 'Pilih lokasi usaha terlebih dahulu');
+    if (!application(store(), user.id).place) refuse(400, 'Pilih lokasi usaha terlebih dahulu');
     let form: Record<string, string | File | (string | File)[]>;
     try {
       form = await c.req.parseBody({ all: true });
@@ -103,11 +102,7 @@ export function registerRegistration(app: Hono, { testMode }: RouteOptions): voi
       // Only what the photo is, never its content, is kept.
       photos.push({ field, type, size: file.size });
     }
-    entry.shop = shop;
-    entry.fullName = fullName;
-    entry.photos = photos;
-    user.isAlreadySubmittedForm = 1;
-    user.registrationStatus = 'no transaction';
+    recordApplication(store(), user, { shop, fullName, photos });
     return ok(c, { submitted: true });
   });
 
