@@ -51,6 +51,38 @@ const testFiles = ['**/*.test.{ts,tsx}', '**/*.fixture.ts'];
 
 const shared = ['core', 'platform', 'config', 'widgets', 'utils', 'assets'];
 
+// The stand-in's layers: an area's records module (`server/areas/<area>.ts`: records, seed, rules) and its
+// routes (`<area>_routes.ts`) beside the shared server modules in `server/` (store, respond, limits, roles,
+// context, settings, shop_time, …). Routes use their own area and the shared modules; records use other
+// areas' records and the shared modules, never routes; only the area list registers routes; nothing in
+// server/ imports the app.
+const serverElements = [
+  { type: 'server-areas', pattern: 'server/areas', partialMatch: false },
+  { type: 'server', pattern: 'server', partialMatch: false },
+  { type: 'app-source', pattern: 'src' },
+];
+const serverFiles = [
+  ...testFiles.map((pattern) => ({ pattern, category: 'test', stopMatching: true })),
+  { pattern: 'server/areas/*_routes.ts', capture: ['area'], category: 'routes', stopMatching: true },
+  { pattern: 'server/areas/index.ts', category: 'area-list', stopMatching: true },
+  { pattern: 'server/areas/options.ts', category: 'shared', stopMatching: true },
+  { pattern: 'server/areas/*.ts', capture: ['area'], category: 'records', stopMatching: true },
+  { pattern: 'server/{app,main}.ts', category: 'app', stopMatching: true },
+  { pattern: 'server/test_client.ts', category: 'test-support', stopMatching: true },
+  { pattern: 'server/*.ts', category: 'shared', stopMatching: true },
+];
+const serverFile = (categories, captured) => ({ file: captured ? { categories, captured } : { categories } });
+const serverPolicies = [
+  { from: serverFile('routes'), allow: { to: serverFile('records', { area: '{{ from.file.captured.area }}' }) } },
+  { from: serverFile(['routes', 'records', 'shared']), allow: { to: serverFile('shared') } },
+  { from: serverFile('records'), allow: { to: serverFile('records') } },
+  { from: serverFile('area-list'), allow: { to: serverFile(['routes', 'shared']) } },
+  { from: serverFile('app'), allow: { to: serverFile(['app', 'area-list', 'shared']) } },
+  { from: serverFile('test-support'), allow: { to: serverFile(['app', 'shared']) } },
+  // Tests reach into any part of the stand-in, still never into the app.
+  { from: serverFile('test'), allow: { to: { element: { type: ['server', 'server-areas'] } } } },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'e2e/builds/**', 'android/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
@@ -152,6 +184,20 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['server/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/include': ['server/**/*', 'src/**/*'],
+      'boundaries/files': serverFiles,
+      'boundaries/elements': serverElements,
+      'import/resolver': { './scripts/eslint_alias_resolver.cjs': {} },
+    },
+    rules: {
+      // Files of one folder (the areas) are checked against each other too.
+      'boundaries/dependencies': ['error', { default: 'disallow', checkInternals: true, policies: serverPolicies }],
     },
   },
 );

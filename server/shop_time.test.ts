@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from './app';
 import { store } from './context';
-import { reportsArea } from './seed_reports';
+import { reportsArea } from './areas/reports';
 import { shopTime, withShopOffset } from './shop_time';
 import { freshShops, requestJson } from './test_client';
 

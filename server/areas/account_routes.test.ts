@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app';
 import { resetStore, store } from '../context';
 import { errorOf, request } from '../test_client';
-import { OTP_MAX_ATTEMPTS, OTP_VALID_MS } from './account_routes';
+import { OTP_MAX_ATTEMPTS, OTP_VALID_MS } from './account';
 
 const app = createApp({ testMode: true });
 const PHONE = '+6281234567890';

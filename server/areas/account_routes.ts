@@ -2,27 +2,8 @@ import type { Context, Hono } from 'hono';
 import { store } from '../context';
 import { caller, callerShop, jsonBody, ok, refuse } from '../respond';
 import { serverSettings } from '../settings';
-import { defineArea, shopJson, userJson } from '../store';
-
-/** A code stays usable this long after it was sent, and a verified number may reset its password this long. */
-export const OTP_VALID_MS = 10 * 60_000;
-/** Wrong codes allowed before the code is voided and a new one must be asked for. */
-export const OTP_MAX_ATTEMPTS = 5;
-
-interface PendingOtp {
-  code: string;
-  sentAt: number;
-  wrongAttempts: number;
-}
-
-/** Codes sent for a password reset, and numbers whose code was accepted (by phone number). */
-const otpArea = defineArea('password-reset-otp', () => ({
-  pending: new Map<string, PendingOtp>(),
-  verifiedAt: new Map<string, number>(),
-}));
-
-const PHONE = /^\+62\d{6,15}$/;
-const HOUR_MINUTE = /^([01]\d|2[0-3]):[0-5]\d$/;
+import { shopJson, userJson } from '../store';
+import { acceptResetCode, checkVerified, endVerification, HOUR_MINUTE, PHONE, sendResetCode, userByPhone } from './account';
 
 function text(body: Record<string, unknown>, key: string): string {
   const value = body[key];
@@ -36,19 +17,12 @@ function phoneParam(c: Context): string {
   return phone;
 }
 
-function userByPhone(phone: string) {
-  return store().users.find((u) => u.phoneNumber === phone);
-}
-
 /** Password reset by OTP (public), the account update and the shop's working hours. */
 export function registerAccount(app: Hono): void {
   app.get('/users/send-otp/:phone', (c) => {
     const phone = phoneParam(c);
-    if (!userByPhone(phone)) refuse(404, 'Nomor telepon tidak terdaftar');
-    const otp = store().area(otpArea);
-    // A new code replaces the previous one and ends any earlier verification of the number.
-    otp.pending.set(phone, { code: serverSettings.otp, sentAt: Date.now(), wrongAttempts: 0 });
-    otp.verifiedAt.delete(phone);
+    if (!userByPhone(store(), phone)) refuse(404, 'Nomor telepon tidak terdaftar');
+    sendResetCode(store(), phone, serverSettings.otp);
     return ok(c, { phoneNumber: phone });
   });
 
@@ -56,19 +30,7 @@ export function registerAccount(app: Hono): void {
     const body = await jsonBody(c);
     const phone = text(body, 'phoneNumber');
     const code = text(body, 'otp');
-    const otp = store().area(otpArea);
-    const pending = otp.pending.get(phone);
-    if (!pending || Date.now() - pending.sentAt > OTP_VALID_MS) {
-      otp.pending.delete(phone);
-      refuse(400, 'Kode OTP tidak berlaku, silakan minta kode baru');
-    }
-    if (code !== pending.code) {
-      pending.wrongAttempts += 1;
-      if (pending.wrongAttempts >= OTP_MAX_ATTEMPTS) otp.pending.delete(phone);
-      refuse(400, 'Kode OTP salah');
-    }
-    otp.pending.delete(phone);
-    otp.verifiedAt.set(phone, Date.now());
+    acceptResetCode(store(), phone, code);
     return ok(c, { phoneNumber: phone });
   });
 
@@ -78,17 +40,12 @@ export function registerAccount(app: Hono): void {
     const body = await jsonBody(c);
     const phone = text(body, 'phoneNumber');
     const password = text(body, 'password');
-    const otp = store().area(otpArea);
-    const verifiedAt = otp.verifiedAt.get(phone);
-    if (verifiedAt === undefined || Date.now() - verifiedAt > OTP_VALID_MS) {
-      otp.verifiedAt.delete(phone);
-      refuse(403, 'Verifikasi OTP diperlukan sebelum mengganti password');
-    }
+    checkVerified(store(), phone);
     if (password === '') refuse(400, 'Password wajib diisi');
     if (password.length < 8) refuse(400, 'Password minimal 8 karakter');
-    const user = userByPhone(phone);
+    const user = userByPhone(store(), phone);
     if (!user) refuse(404, 'Nomor telepon tidak terdaftar');
-    otp.verifiedAt.delete(phone);
+    endVerification(store(), phone);
     user.password = password;
     // Sessions opened with the old password end with it.
     store().endSessions(user.id);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app';
 import { resetStore, store } from '../context';
 import { requestJson } from '../test_client';
-import { TAKEN_RADIUS_KM } from './registration_routes';
+import { TAKEN_RADIUS_KM } from './registration';
 
 const app = createApp({ testMode: true });
 let applicant: string;

@@ -4,7 +4,7 @@ import { createApp } from '../app';
 import { refillFromOrder } from './partner_stock';
 import { shopDay } from '../shop_time';
 import { store } from '../context';
-import { shopDayBefore } from '../seed_reports';
+import { shopDayBefore } from './reports';
 import { errorOf, freshShops, request, requestJson } from '../test_client';
 
 const app = createApp({ testMode: true });

@@ -1,10 +1,9 @@
 import type { Hono } from 'hono';
-import { incomeByDay, incomeWashes, reportStockMovements } from './reports';
 import { shopDay } from '../shop_time';
 import { store } from '../context';
 import { callerShop, fail, jsonBody, ok, refuse } from '../respond';
-import { EXPENSE_IDS, reportsArea } from '../seed_reports';
-import type { Expense } from '../seed_reports';
+import { EXPENSE_IDS, incomeByDay, incomeWashes, reportsArea, reportStockMovements } from './reports';
+import type { Expense } from './reports';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const EXPENSE_DATE = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(\.\d{3}(\d{3})?)?$/;

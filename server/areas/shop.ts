@@ -1,3 +1,4 @@
+import { refuse } from '../respond';
 import { defineArea } from '../store';
 import type { Store } from '../store';
 
@@ -127,4 +128,35 @@ export function orderFigures(subtotal: number, shipping: number, voucherAmount: 
   // The stand-in never charges below zero, whatever the voucher.
   const discount = Math.min(voucherAmount, before);
   return { subtotal, ppn, beamaterai, shipping, discount, total: before - discount };
+}
+
+/** Every courier's offers for a parcel of `weight` grams, as the courier list shows them. */
+export function courierOffers(weight: number) {
+  return [...new Set(COURIER_RATES.map((r) => r.courier))].map((code) => ({
+    code,
+    name: code.toUpperCase(),
+    costs: COURIER_RATES.filter((r) => r.courier === code).map((r) => ({ service: r.service, description: r.description, cost: [{ value: courierCost(r, weight), etd: r.etd, note: '' }] })),
+  }));
+}
+
+export function safeInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+/** The shipping an order names: 0 for the custom courier, else one of that courier's own prices for the parcel. */
+export function checkedShipping(body: Record<string, unknown>, weight: number): { courier: string; shipping: number } {
+  const courier = body.courier;
+  const additionals = body.additionals;
+  const shipping = typeof additionals === 'object' && additionals !== null ? (additionals as Record<string, unknown>).shipping : undefined;
+  if (typeof courier !== 'string' || courier.trim() === '') refuse(400, 'Pilih kurir pengiriman');
+  if (!safeInteger(shipping) || shipping < 0) refuse(400, 'Ongkos kirim tidak valid');
+  if (courier === 'custom') {
+    if (shipping !== 0) refuse(400, 'Ongkos kirim kurir kustom ditagihkan oleh admin');
+    return { courier, shipping: 0 };
+  }
+  const code = courier.toLowerCase();
+  const rates = COURIER_RATES.filter((r) => r.courier === code);
+  if (rates.length === 0) refuse(400, 'Kurir tidak dikenal');
+  if (!rates.some((r) => courierCost(r, weight) === shipping)) refuse(400, 'Ongkos kirim tidak sesuai, pilih kurir kembali');
+  return { courier: code, shipping };
 }

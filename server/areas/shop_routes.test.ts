@@ -7,7 +7,7 @@ import { transactionsArea } from './transactions';
 import { vouchersArea } from './vouchers';
 import { store } from '../context';
 import { errorOf, freshShops, request, requestJson } from '../test_client';
-import { orderHistoryArea } from './shop_history_routes';
+import { orderHistoryArea } from './shop_history';
 
 const app = createApp({ testMode: true });
 let token: string;

@@ -4,8 +4,8 @@ import { createApp } from '../app';
 import { store } from '../context';
 import { userRecord } from '../store';
 import { errorOf, freshShops, request, requestJson } from '../test_client';
-import { registrationArea } from './registration_routes';
-import { orderHistoryArea } from './shop_history_routes';
+import { registrationArea } from './registration';
+import { orderHistoryArea } from './shop_history';
 
 const app = createApp({ testMode: true });
 let shop1: string;

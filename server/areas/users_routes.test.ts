@@ -3,7 +3,7 @@ import { createApp } from '../app';
 import { resetStore, store } from '../context';
 import { sessionClock } from '../store';
 import { errorOf, request } from '../test_client';
-import { REGISTER_OTP_MAX_ATTEMPTS } from './users_routes';
+import { REGISTER_OTP_MAX_ATTEMPTS } from './users';
 
 const app = createApp({ testMode: true });
 

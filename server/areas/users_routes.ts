@@ -3,29 +3,9 @@ import { store } from '../context';
 import { caller, callerShop, jsonBody, ok, refuse } from '../respond';
 import { serverSettings } from '../settings';
 import { signInThrottle } from '../sign_in_throttle';
-import { defineArea, shopJson, userJson, userRecord } from '../store';
+import { shopJson, userJson, userRecord } from '../store';
 import type { UserRecord } from '../store';
-
-/** A registration code stays usable this long after it was sent. */
-export const REGISTER_OTP_VALID_MS = 10 * 60_000;
-/** Wrong codes allowed before the registration must be sent again. */
-export const REGISTER_OTP_MAX_ATTEMPTS = 5;
-
-interface PendingRegistration {
-  email: string;
-  password: string;
-  code: string;
-  sentAt: number;
-  wrongAttempts: number;
-}
-
-/** Registrations waiting for their code, by phone number. */
-const registrationArea = defineArea('registration-otp', () => ({
-  pending: new Map<string, PendingRegistration>(),
-}));
-
-const PHONE = /^\+62\d{6,15}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+import { confirmRegistration, EMAIL, holdRegistration, PHONE } from './users';
 
 function text(body: Record<string, unknown>, key: string): string {
   const value = body[key];
@@ -82,8 +62,7 @@ export function registerUsers(app: Hono): void {
     if (password.length < 8) refuse(400, 'Password minimal 8 karakter');
     if (store().users.some((u) => u.phoneNumber === phone)) refuse(400, 'Nomor telepon sudah terdaftar');
     if (store().users.some((u) => u.email !== null && u.email.toLowerCase() === email.toLowerCase())) refuse(400, 'Email sudah terdaftar');
-    // A new registration of the same number replaces the earlier one and its code.
-    store().area(registrationArea).pending.set(phone, { email, password, code: serverSettings.otp, sentAt: Date.now(), wrongAttempts: 0 });
+    holdRegistration(store(), phone, email, password, serverSettings.otp);
     return ok(c, { phoneNumber: phone, email }, 201);
   });
 
@@ -91,20 +70,7 @@ export function registerUsers(app: Hono): void {
     const body = await jsonBody(c);
     const phone = text(body, 'phoneNumber');
     const otp = text(body, 'otp');
-    const { pending } = store().area(registrationArea);
-    const registration = pending.get(phone);
-    if (!registration || Date.now() - registration.sentAt > REGISTER_OTP_VALID_MS) {
-      pending.delete(phone);
-      refuse(400, 'Kode OTP tidak berlaku, silakan daftar ulang');
-    }
-    // The account is made from what was registered, not from what this call repeats.
-    if (body.email !== registration.email || body.password !== registration.password) refuse(400, 'Data pendaftaran tidak sesuai');
-    if (otp !== registration.code) {
-      registration.wrongAttempts += 1;
-      if (registration.wrongAttempts >= REGISTER_OTP_MAX_ATTEMPTS) pending.delete(phone);
-      refuse(400, 'Kode OTP salah');
-    }
-    pending.delete(phone);
+    const registration = confirmRegistration(store(), phone, body.email, body.password, otp);
     if (store().users.some((u) => u.phoneNumber === phone)) refuse(400, 'Nomor telepon sudah terdaftar');
     const user = userRecord({
       id: store().nextId('user'),

@@ -1,4 +1,4 @@
-import { refuse } from '../respond';
+import { refuse } from './respond';
 
 /** Units an order takes of one stock item (a product or a package). */
 export interface OrderedUnits {
