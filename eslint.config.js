@@ -6,6 +6,31 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 
+// Promise and switch rules, which need the types: every TypeScript file is linted inside the tsconfig that
+// checks it. The project service finds the nearest tsconfig (the app's, the stand-in's); e2e/ and scripts/ have
+// none of their own yet and are checked by the stand-in's, named here. Files that no tsconfig covers (plain
+// scripts, this file, the controls gallery) keep the untyped rules only.
+const typedRuleFiles = ['**/*.{ts,tsx}'];
+const checkedByServerProject = ['e2e/**/*.{ts,tsx}', 'scripts/**/*.ts', 'vitest.e2e.config.ts'];
+const serverProjects = ['./server/tsconfig.json', './{e2e,scripts}/**/tsconfig.json'];
+const untypedFiles = ['**/*.{js,mjs,cjs}', 'e2e/gallery/**/*.tsx'];
+const typedRules = [
+  {
+    files: typedRuleFiles,
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { requireDefaultForNonUnion: true }],
+    },
+  },
+  {
+    files: checkedByServerProject,
+    languageOptions: { parserOptions: { projectService: false, project: serverProjects } },
+  },
+  { files: untypedFiles, ...tseslint.configs.disableTypeChecked },
+];
+
 // Where a feature may reach into another feature's folder. Everything else stays inside its own feature.
 // `from` and `to` are feature names (a tab of the main screen is `main/<tab>`); `files` are paths inside the
 // target feature.
@@ -92,6 +117,7 @@ export default tseslint.config(
   { ignores: ['dist/**', 'android/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  ...typedRules,
   {
     files: ['**/*.{ts,tsx}'],
     rules: {

@@ -123,7 +123,7 @@ describe('WalletScreen', () => {
     await waitFor(() => expect(wallet.of('/wallets/account')).toHaveLength(1));
     await user.click(top().getByRole('button', { name: 'Tarik tunai' }));
     expect(appNavigator.pageNames.at(-1)).toBe('/wallet-add-bank');
-    act(() => appNavigator.pop());
+    act(() => void appNavigator.pop());
     wallet.releaseAccount();
     await waitFor(() => expect(appHolders.get('bankAccount').state.constructor.name).toBe('BankAccountSuccess'));
     await user.click(top().getByRole('button', { name: 'Tarik tunai' }));
