@@ -8,16 +8,17 @@ import globals from 'globals';
 
 // Promise and switch rules, which need the types: every TypeScript file is linted inside the tsconfig that
 // checks it. The project service finds the nearest tsconfig (the app's, the stand-in's); e2e/ and scripts/ have
-// none of their own yet and are checked by the stand-in's, named here. Files that no tsconfig covers (plain
-// scripts, this file, the controls gallery) keep the untyped rules only.
+// none of their own and are checked by the stand-in's, named here. The controls gallery, which no tsconfig
+// checks yet, is read with the app's options. Plain scripts and this file keep the untyped rules only.
 const typedRuleFiles = ['**/*.{ts,tsx}'];
-const checkedByServerProject = ['e2e/**/*.{ts,tsx}', 'scripts/**/*.ts', 'vitest.e2e.config.ts'];
+const checkedByServerProject = ['e2e/**/*.ts', 'scripts/**/*.ts', 'vitest.e2e.config.ts'];
 const serverProjects = ['./server/tsconfig.json', './{e2e,scripts}/**/tsconfig.json'];
-const untypedFiles = ['**/*.{js,mjs,cjs}', 'e2e/gallery/**/*.tsx'];
+const projectService = { allowDefaultProject: ['e2e/gallery/*.tsx'], defaultProject: 'tsconfig.json' };
+const untypedFiles = ['**/*.{js,mjs,cjs}'];
 const typedRules = [
   {
     files: typedRuleFiles,
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    languageOptions: { parserOptions: { projectService, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
