@@ -7,11 +7,11 @@ import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 
 // Promise and switch rules, which need the types: every TypeScript file is linted inside the tsconfig that
-// checks it. The project service finds the nearest tsconfig (the app's, the stand-in's); e2e/ and scripts/ have
-// none of their own and are checked by the stand-in's, named here. The controls gallery, which no tsconfig
-// checks yet, is read with the app's options. Plain scripts and this file keep the untyped rules only.
+// checks it. The stand-in's tsconfig also checks e2e/ and scripts/, so those three share one program (a second
+// one would cost half a gigabyte more); the project service finds the app's. The controls gallery, which no
+// tsconfig checks yet, is read with the app's options. Plain scripts and this file keep the untyped rules only.
 const typedRuleFiles = ['**/*.{ts,tsx}'];
-const checkedByServerProject = ['e2e/**/*.ts', 'scripts/**/*.ts', 'vitest.e2e.config.ts'];
+const checkedByServerProject = ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'vitest.e2e.config.ts'];
 const serverProjects = ['./server/tsconfig.json', './{e2e,scripts}/**/tsconfig.json'];
 const projectService = { allowDefaultProject: ['e2e/gallery/*.tsx'], defaultProject: 'tsconfig.json' };
 const untypedFiles = ['**/*.{js,mjs,cjs}'];
