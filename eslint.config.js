@@ -6,6 +6,32 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import boundaries from 'eslint-plugin-boundaries';
 import globals from 'globals';
 
+// Promise and switch rules, which need the types: every TypeScript file is linted inside the tsconfig that
+// checks it. The stand-in's tsconfig also checks e2e/ and scripts/, so those three share one program (a second
+// one would cost half a gigabyte more); the project service finds the app's (the controls gallery included).
+// Plain scripts and this file keep the untyped rules only.
+const typedRuleFiles = ['**/*.{ts,tsx}'];
+const checkedByServerProject = ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'vitest.e2e.config.ts'];
+const serverProjects = ['./server/tsconfig.json', './{e2e,scripts}/**/tsconfig.json'];
+const projectService = true;
+const untypedFiles = ['**/*.{js,mjs,cjs}'];
+const typedRules = [
+  {
+    files: typedRuleFiles,
+    languageOptions: { parserOptions: { projectService, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { requireDefaultForNonUnion: true }],
+    },
+  },
+  {
+    files: checkedByServerProject,
+    languageOptions: { parserOptions: { projectService: false, project: serverProjects } },
+  },
+  { files: untypedFiles, ...tseslint.configs.disableTypeChecked },
+];
+
 // Where a feature may use another feature: to open one of its screens or use one of its forms. Records and
 // widgets that several features use live in `src/app/records` and `src/app/widgets`, not here. `from` and `to`
 // are feature names (a tab of the main screen is `main/<tab>`); `files` are paths inside the target feature.
@@ -87,6 +113,7 @@ export default tseslint.config(
   { ignores: ['dist/**', 'e2e/builds/**', 'android/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  ...typedRules,
   {
     files: ['**/*.{ts,tsx}'],
     rules: {

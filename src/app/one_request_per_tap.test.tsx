@@ -99,7 +99,7 @@ describe('a double tap on a button that opens a page', () => {
     expect(topEntry().getByText('Selesaikan Pencucian')).toBeInTheDocument();
 
     // Once the page has arrived, its button works.
-    act(() => vi.advanceTimersByTime(300));
+    act(() => void vi.advanceTimersByTime(300));
     await tap(topEntry().getByRole('button', { name: 'Selanjutnya' }));
     expect(appNavigator.stack).toHaveLength(3);
   });

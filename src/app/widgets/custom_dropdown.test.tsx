@@ -56,7 +56,7 @@ describe('CustomDropdown', () => {
   it('dismissing the dialog reports nothing', async () => {
     const { field, user, onChanged } = renderDropdown();
     await openDialog(user, field);
-    act(() => appNavigator.pop());
+    act(() => void appNavigator.pop());
     await waitFor(() => expect(screen.queryByRole('option')).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
   });

@@ -95,7 +95,7 @@ describe('the sheet', () => {
   it.each(['', '.', '..'])('fails the code %j without asking the server', async (code) => {
     const asked = givenVouchers({});
     const user = userEvent.setup();
-    openSheet(0, false);
+    void openSheet(0, false);
     await use(user, code);
     expect(await screen.findByText('voucher tidak tersedia')).toBeInTheDocument();
     expect(asked).toEqual([]);
@@ -111,7 +111,7 @@ describe('the sheet', () => {
     await user.click(screen.getByRole('button', { name: 'Batal' }));
     expect(await first).toBeUndefined();
 
-    openSheet(100000, false);
+    void openSheet(100000, false);
     expect(screen.getByLabelText('Kode Voucher')).toHaveValue(' Hemat 10');
     expect(screen.queryByText('voucher tidak tersedia')).not.toBeInTheDocument();
   });
@@ -124,17 +124,17 @@ describe('the sheet', () => {
     expect(await used).toMatchObject({ code: 'HEMAT10' });
 
     for (const sale of [washSale(7002), SHOP_CART_SALE, REGISTRATION_SALE]) {
-      openSheet(60000, true, sale);
+      void openSheet(60000, true, sale);
       expect(screen.getByLabelText('Kode Voucher')).toHaveValue('');
       await user.type(screen.getByLabelText('Kode Voucher'), 'X');
       await user.click(screen.getByRole('button', { name: 'Batal' }));
     }
     // Each kept its own code; a sale that is over opens empty again.
-    openSheet(60000, true, SHOP_CART_SALE);
+    void openSheet(60000, true, SHOP_CART_SALE);
     expect(screen.getByLabelText('Kode Voucher')).toHaveValue('X');
     await user.click(screen.getByRole('button', { name: 'Batal' }));
     forgetVoucherCode(SHOP_CART_SALE);
-    openSheet(60000, true, SHOP_CART_SALE);
+    void openSheet(60000, true, SHOP_CART_SALE);
     expect(screen.getByLabelText('Kode Voucher')).toHaveValue('');
   });
 
@@ -183,7 +183,7 @@ describe('a lookup that fails', () => {
   ])('says "%s" truly', async (_what, answer, text) => {
     mswServer.use(http.get(apiUrl('/vouchers/:code'), answer));
     const user = userEvent.setup();
-    openSheet(0, false);
+    void openSheet(0, false);
     await use(user, 'HEMAT10');
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(appNavigator.stack).toHaveLength(2);

@@ -54,7 +54,7 @@ describe('page stack', () => {
     const pageA = screen.getByText('A').closest('[data-entry="page"]')!;
     expect(pageA).not.toBeVisible();
     expect(pageA).toHaveAttribute('inert');
-    act(() => nav.pop());
+    act(() => void nav.pop());
     expect(screen.getByLabelText('A input')).toHaveValue('typed');
     expect(nav.pageNames).toEqual(['/a']);
   });
@@ -66,7 +66,7 @@ describe('page stack', () => {
     act(() => {
       result = nav.push(<Page label="pick" />);
     });
-    act(() => nav.pop('chosen'));
+    act(() => void nav.pop('chosen'));
     await expect(result).resolves.toBe('chosen');
   });
 
@@ -109,10 +109,10 @@ describe('page stack', () => {
     expect(screen.getByText('first sheet')).toBeVisible();
     act(() => void nav.pushNamed('/b'));
     expect(screen.getByText('first sheet')).not.toBeVisible();
-    act(() => nav.pop());
+    act(() => void nav.pop());
     expect(screen.getByText('second sheet')).toBeVisible();
-    act(() => nav.pop());
-    act(() => nav.pop());
+    act(() => void nav.pop());
+    act(() => void nav.pop());
     expect(screen.queryByText('first sheet')).toBeNull();
     expect(screen.getByText('A')).toBeVisible();
   });
@@ -140,7 +140,7 @@ describe('page stack', () => {
     escape();
     back();
     expect(screen.getByText('must answer')).toBeVisible();
-    act(() => nav.pop('answered'));
+    act(() => void nav.pop('answered'));
     expect(await kept).toBe('answered');
 
     void pushed(() => nav.pushSheet(<p>sheet</p>));
@@ -177,7 +177,7 @@ describe('page stack', () => {
     act(() => void nav.pushNamed('/count'));
     act(() => void nav.pushNamed('/a'));
     act(() => counter.emit(3));
-    act(() => nav.pop());
+    act(() => void nav.pop());
     expect(screen.getByText('count 3')).toBeVisible();
   });
 });
@@ -226,7 +226,7 @@ describe('an entry whose write is running', () => {
     expect(nav.pageNames).toEqual(['/a']);
     // The write's own outcome leads on while it still runs (a success clearing the stack).
     act(() => void nav.pushNamed('/b'));
-    act(() => nav.pop());
+    act(() => void nav.pop());
     expect(nav.pageNames).toEqual(['/a']);
     await act(async () => {
       write.settle();
@@ -299,10 +299,10 @@ describe('snack bars', () => {
     act(() => void nav.pushNamedAndRemoveUntil('/b'));
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Berhasil');
     expect(screen.getByTestId('snack-bar')).toHaveClass('snack-bar--success');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByTestId('snack-bar')).toHaveTextContent('Gagal');
     expect(screen.getByTestId('snack-bar')).toHaveClass('snack-bar--failure');
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

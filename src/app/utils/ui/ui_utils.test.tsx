@@ -23,9 +23,9 @@ describe('showCustomSnackBar', () => {
         showCustomSnackBar('Kedua', { isSuccess: true });
       });
       expect(screen.getByTestId('snack-bar')).toHaveTextContent('Pertama');
-      act(() => vi.advanceTimersByTime(4000));
+      act(() => void vi.advanceTimersByTime(4000));
       expect(screen.getByTestId('snack-bar')).toHaveTextContent('Kedua');
-      act(() => vi.advanceTimersByTime(4000));
+      act(() => void vi.advanceTimersByTime(4000));
       expect(screen.queryByTestId('snack-bar')).toBeNull();
     } finally {
       vi.useRealTimers();

@@ -6,7 +6,7 @@ import { VerifyOtpScreen } from './verify_otp_screen';
 
 /** Whole seconds, one at a time: each second's timer starts after the previous render. */
 const tick = (ms: number) => {
-  for (let i = 0; i < ms / 1000; i++) act(() => vi.advanceTimersByTime(1000));
+  for (let i = 0; i < ms / 1000; i++) act(() => void vi.advanceTimersByTime(1000));
 };
 
 describe('resend countdown', () => {

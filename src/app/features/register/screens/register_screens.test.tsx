@@ -183,7 +183,7 @@ describe('RegisterOtpScreen', () => {
     await openOtp();
     expect(screen.getByText('Kirim ulang dalam 00:60')).toBeInTheDocument();
     const seconds = (n: number) => {
-      for (let i = 0; i < n; i++) act(() => vi.advanceTimersByTime(1000));
+      for (let i = 0; i < n; i++) act(() => void vi.advanceTimersByTime(1000));
     };
     seconds(1);
     expect(screen.getByText('Kirim ulang dalam 00:59')).toBeInTheDocument();

@@ -13,6 +13,7 @@ export function orderAction(status: string | null): OrderAction {
     case 'on delivery':
     case 'delivered':
       return { kind: 'invoice', title: 'Download Invoice' };
+    case null:
     default:
       return { kind: 'none', title: '' };
   }

@@ -48,7 +48,7 @@ describe('the queue rows', () => {
     fireEvent.pointerMove(target, { pointerId: 1, clientX: 100, clientY: 52 });
     fireEvent.pointerMove(target, { pointerId: 1, clientX: 0, clientY: 52 });
     fireEvent.pointerUp(target, { pointerId: 1, clientX: 0, clientY: 52 });
-    act(() => vi.advanceTimersByTime(200));
+    act(() => void vi.advanceTimersByTime(200));
     vi.useRealTimers();
     await waitFor(() => expect(cards()).toHaveLength(12));
     expect(drawn.filter((plate) => plate !== 'B 4 QQ')).toEqual([]);

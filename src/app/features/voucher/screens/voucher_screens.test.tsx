@@ -124,7 +124,7 @@ it('a delete sheet closed while its request is out hears nothing of the answer',
   const sheet = (await screen.findByText('Hapus Voucher')).closest('dialog')!;
   await user.click(within(sheet).getByRole('button', { name: 'Hapus' }));
   await waitFor(() => expect(answer).toBeDefined());
-  act(() => appNavigator.pop());
+  act(() => void appNavigator.pop());
   expect(appNavigator.stack.at(-1)?.kind).toBe('page');
   await act(async () => answer());
   await act(() => appHolders.get('voucherForm').settle());

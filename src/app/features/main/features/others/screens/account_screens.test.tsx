@@ -135,7 +135,7 @@ describe('WorkingHourScreen', () => {
     await act(() => appHolders.get('auth').settle());
     expect([session.shop.startWorkingHour, session.shop.endWorkingHour]).toEqual(['07:30', '20:05']);
 
-    act(() => appNavigator.pop());
+    act(() => void appNavigator.pop());
     act(() => void appNavigator.pushNamed('/working-hour'));
     expect(screen.getByLabelText('20:05')).toBeInTheDocument();
   });
