@@ -26,14 +26,10 @@ const crossFeature = [
   { from: '*', to: 'register-mitra', files: 'widgets/custom_option.tsx' },
   // The avatar tile of the customer forms is reused by the service form.
   { from: 'main/service', to: 'customer', files: 'widgets/select_avatar_item.tsx' },
-  // The password reset asks for and checks its code with the OTP feature's calls, holders and screen.
-  { from: 'forgot_password', to: 'otp', files: ['blocs/**', 'providers/otp_provider.ts', 'screens/verify_otp_screen.tsx'] },
+  // The password reset asks for and checks its code with the OTP feature's calls and holders.
+  { from: 'forgot_password', to: 'otp', files: ['blocs/**', 'providers/otp_provider.ts'] },
   // Paying a salaried operator opens the expense form with the salary category.
-  {
-    from: 'operator',
-    to: 'main/report',
-    files: ['screens/add_outcome_screen.tsx', 'models/outcome_category_model.ts'],
-  },
+  { from: 'operator', to: 'main/report', files: 'models/outcome_category_model.ts' },
   // A wash names its operators and services; choosing them uses the operator and service lists.
   { from: 'transactions', to: 'operator', files: ['models/operator_model.ts', 'models/operator_json.fixture.ts', 'blocs/operator_{bloc,event,state}.ts'] },
   { from: 'transactions', to: 'main/service', files: ['models/service_model.ts', 'blocs/service_{bloc,event,state}.ts'] },
@@ -53,8 +49,6 @@ const crossFeature = [
     to: 'shop',
     files: ['models/**', 'blocs/**', 'providers/shop_provider.ts', 'widgets/select_courier_modal.tsx', 'widgets/courier_option.tsx', 'widgets/use_order_payment.ts'],
   },
-  // An order's detail opens the shipment tracking of its waybill.
-  { from: 'shop_history', to: 'shipping_status', files: 'screens/shipping_status_screen.tsx' },
   // The shop client reads the partner's stock lines, whose record belongs to the stock screen; the stock
   // screen loads them through that client.
   { from: 'shop', to: 'inventory', files: 'models/inventory_model.ts' },
@@ -153,6 +147,8 @@ export default tseslint.config(
         'error',
         {
           default: 'disallow',
+          // Imports inside one feature are checked too: a widget must not reach its own feature's screens.
+          checkInternals: true,
           policies: [
             { from: { element: { type: 'core' } }, allow: { to: { element: { type: 'core' } } } },
             { from: { element: { type: 'platform' } }, allow: { to: { element: { type: ['core', 'platform'] } } } },
@@ -178,6 +174,12 @@ export default tseslint.config(
               allow: { to: { element: { type: 'test-support' } } },
             },
             { from: { element: { type: ['root', 'test-support'] } }, allow: { to: { element: { type: '*' } } } },
+            // A widget opens a screen by its name in the screen table, never by importing it.
+            {
+              from: { element: { type: ['feature', 'tab'], fileInternalPath: 'widgets/**' } },
+              disallow: { to: { element: { type: ['feature', 'tab'], fileInternalPath: 'screens/**' } } },
+              message: 'A widget pushes a screen by its name (src/app/screens.ts) instead of importing it',
+            },
           ],
         },
       ],
