@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { SplashScreen } from './features/main/screens/splash_screen';
 import { RegisterScreen } from './features/register/screens/register_screen';
@@ -11,18 +11,59 @@ function now<P extends object>(Screen: ComponentType<P>): (args: ArgsOf<P>) => R
   return (args) => createElement(Screen, (args ?? {}) as P);
 }
 
+/** A later screen's module: loaded once, on the first opening; a failed load is tried again at the next. */
+interface ScreenModule {
+  ready?: ComponentType<object>;
+  load(): Promise<ComponentType<object>>;
+}
+
+type Loaded = { screen: ComponentType<object> } | { failure: Error };
+
+/**
+ * Draws the screen at once when its module is in, else as soon as it is (a state change rather
+ * than a suspense boundary, whose reveal holds a page back for a while even when its module came
+ * at once). A module that fails to load fails the render with the screen's name.
+ */
+function LaterScreen({ name, module, args }: { name: string; module: ScreenModule; args: object }) {
+  const [loaded, setLoaded] = useState<Loaded | null>(() => (module.ready ? { screen: module.ready } : null));
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    module.load().then(
+      (screen) => live && setLoaded({ screen }),
+      (cause: unknown) => live && setLoaded({ failure: new Error(`Screen ${name} failed to load`, { cause }) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, module, loaded]);
+  if (loaded === null) return null;
+  if ('failure' in loaded) throw loaded.failure;
+  return createElement(loaded.screen, args);
+}
+
 /**
  * A screen loaded at its first opening. The app-wide holders the later screens read load beside it
  * and are registered before it renders, so every screen outside the start-up chunk finds them.
  */
-function later<P extends object>(load: () => Promise<ComponentType<P>>): (args: ArgsOf<P>) => ReactNode {
-  const Screen = lazy(() =>
-    Promise.all([import('./later_app_holders'), load()]).then(([holders, screen]) => {
-      holders.registerLaterAppHolders();
-      return { default: screen as ComponentType<object> };
-    }),
-  );
-  return (args) => createElement(Suspense, { fallback: null }, createElement(Screen, args ?? {}));
+function later<P extends object>(load: () => Promise<ComponentType<P>>): ((args: ArgsOf<P>, name: string) => ReactNode) & { module: ScreenModule } {
+  let loading: Promise<ComponentType<object>> | undefined;
+  const module: ScreenModule = {
+    load: () =>
+      (loading ??= Promise.all([import('./later_app_holders'), load()]).then(
+        ([holders, screen]) => {
+          holders.registerLaterAppHolders();
+          module.ready = screen as ComponentType<object>;
+          return module.ready;
+        },
+        (cause: unknown) => {
+          loading = undefined;
+          throw cause;
+        },
+      )),
+  };
+  const build = (args: ArgsOf<P>, name: string) => createElement(LaterScreen, { name, module, args: args ?? {} });
+  return Object.assign(build, { module });
 }
 
 /**
@@ -101,6 +142,14 @@ export const screens = {
 };
 
 export type ScreenName = keyof typeof screens;
+
+/** Loads the given screens' modules ahead of their first opening, so they draw at once when pushed. */
+export async function preloadScreens(...names: ScreenName[]): Promise<void> {
+  await Promise.all(names.map((name) => {
+    const screen = screens[name];
+    return 'module' in screen ? screen.module.load() : undefined;
+  }));
+}
 
 /** Each screen's arguments, as its builder takes them. */
 export type ScreenArgumentsOf = { [N in ScreenName]: Parameters<(typeof screens)[N]>[0] };

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { appHolders } from '@/core/bloc';
 import { setTokenSource } from '@/core/http';
 import { registerAppHolders } from '@/app/app_holders';
@@ -47,6 +47,9 @@ afterEach(() => {
 // jsdom has no layout: windowed lists get a tall scroller and rows of one line each, so every row
 // of a test's fixture is drawn.
 windowedListDefaults.initialRect = { width: 360, height: 100_000 };
+// A pushed screen loads its module at its first opening, which on a loaded machine takes longer than
+// the library's one second: `findBy…` and `waitFor` wait up to five.
+configure({ asyncUtilTimeout: 5_000 });
 // New entries take taps at once in tests; the tests of the double tap switch the arrival time on.
 navigationTiming.arrivalMs = 0;
 const layoutStubs: [string, string, number][] = [

@@ -15,14 +15,16 @@ export interface StackEntry {
   readonly kind: EntryKind;
   /** The screen's name for pages opened by name; content pushed as an object (a test's first page) has none. */
   readonly name: string | null;
+  /** The arguments the screen was pushed with. */
+  readonly args: unknown;
   readonly content: ReactNode;
   readonly options: SheetOptions;
   readonly scope: HolderScope;
   readonly resolve: (value: unknown) => void;
 }
 
-/** Builds each screen by its name from the arguments it is pushed with. */
-export type RouteTable = Record<string, (args: never) => ReactNode>;
+/** Builds each screen by its name from the arguments it is pushed with (and its name, for its errors). */
+export type RouteTable = Record<string, (args: never, name: string) => ReactNode>;
 
 /**
  * The app's screens by name, each with the type of its arguments. Empty here: the app declares its
@@ -84,7 +86,7 @@ export class AppNavigator<S extends object = Record<string, unknown>> {
 
   /** Opens the screen `name` with its arguments. */
   pushNamed<N extends keyof S & string>(name: N, ...args: ScreenArgsParam<S, N>): Promise<unknown> {
-    return this.pushEntry('page', name, this.build(name, args[0]), {});
+    return this.pushEntry('page', name, this.build(name, args[0]), {}, this.entries, args[0]);
   }
 
   push<T = unknown>(screen: ReactNode): Promise<T | undefined> {
@@ -102,7 +104,7 @@ export class AppNavigator<S extends object = Record<string, unknown>> {
   /** Opens `name` and removes everything beneath it (every page, sheet and dialog). */
   pushNamedAndRemoveUntil<N extends keyof S & string>(name: N, ...args: ScreenArgsParam<S, N>): Promise<unknown> {
     const removed = this.entries;
-    const result = this.pushEntry('page', name, this.build(name, args[0]), {}, []);
+    const result = this.pushEntry('page', name, this.build(name, args[0]), {}, [], args[0]);
     this.finish(removed);
     return result;
   }
@@ -210,9 +212,9 @@ export class AppNavigator<S extends object = Record<string, unknown>> {
   }
 
   private build(name: string, args: unknown): ReactNode {
-    const route = this.routes[name] as ((args: unknown) => ReactNode) | undefined;
+    const route = this.routes[name] as ((args: unknown, name: string) => ReactNode) | undefined;
     if (!route) throw new Error(`Unknown screen ${name}`);
-    return route(args);
+    return route(args, name);
   }
 
   private pushEntry<T>(
@@ -221,12 +223,14 @@ export class AppNavigator<S extends object = Record<string, unknown>> {
     content: ReactNode,
     options: SheetOptions,
     below: readonly StackEntry[] = this.entries,
+    args: unknown = undefined,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: StackEntry = {
         id: this.nextId++,
         kind,
         name,
+        args,
         content,
         options,
         scope: new HolderScope(),
