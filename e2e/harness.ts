@@ -150,7 +150,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** The route name of the top page ("/home", "/login", …; "(screen)" for pages pushed as screens). */
+/** The screen name of the top page ("/home", "/login", "/transaction-select-service", …). */
 export async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const pages = [...document.querySelectorAll('[data-entry="page"]')];
