@@ -107,6 +107,20 @@ export default tseslint.config(
     },
   },
   {
+    // A screen is opened by its name in the screen table, so the stack, `data-route` and errors say which it is.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='appNavigator'][callee.property.name='push']",
+          message: "Open a screen by its name: appNavigator.pushNamed('/…', args) (src/app/screens.ts)",
+        },
+      ],
+    },
+  },
+  {
     // Tests read untyped JSON answers and poke at loosely typed fakes.
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts', 'server/test_client.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
