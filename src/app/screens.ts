@@ -29,7 +29,7 @@ function LaterScreen({ name, module, args }: { name: string; module: ScreenModul
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    module.load().then(
+    void module.load().then(
       (screen) => live && setLoaded({ screen }),
       (cause: unknown) => live && setLoaded({ failure: new Error(`Screen ${name} failed to load`, { cause }) }),
     );
