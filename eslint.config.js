@@ -40,16 +40,10 @@ const crossFeature = [
   { from: 'main', to: 'main/*', files: 'screens/*_screen.tsx' },
   // The home tab shows the three wash lists of the counter.
   { from: 'main/home', to: 'transactions', files: 'screens/transaction_{queue,wash,finish}_screen.tsx' },
-  // The password reset asks for and checks its code with the OTP feature's calls, holders and screen.
-  { from: 'forgot_password', to: 'otp', files: ['blocs/**', 'providers/otp_provider.ts', 'screens/verify_otp_screen.tsx'] },
+  // The password reset asks for and checks its code with the OTP feature's calls and holders.
+  { from: 'forgot_password', to: 'otp', files: ['blocs/**', 'providers/otp_provider.ts'] },
   // Paying a salaried operator opens the expense form with the salary category.
-  {
-    from: 'operator',
-    to: 'main/report',
-    files: ['screens/add_outcome_screen.tsx', 'models/outcome_category_model.ts'],
-  },
-  // An order's detail opens the shipment tracking of its waybill.
-  { from: 'shop_history', to: 'shipping_status', files: 'screens/shipping_status_screen.tsx' },
+  { from: 'operator', to: 'main/report', files: 'models/outcome_category_model.ts' },
   // Flow tests of the entry screens start on the splash and move between sign-in and registration.
   { from: ['login', 'register'], to: 'main', files: 'screens/splash_screen.tsx' },
   { from: 'login', to: 'register', files: 'screens/register_screen.tsx' },
@@ -135,6 +129,20 @@ export default tseslint.config(
     },
   },
   {
+    // A screen is opened by its name in the screen table, so the stack, `data-route` and errors say which it is.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='appNavigator'][callee.property.name='push']",
+          message: "Open a screen by its name: appNavigator.pushNamed('/…', args) (src/app/screens.ts)",
+        },
+      ],
+    },
+  },
+  {
     // Tests read untyped JSON answers and poke at loosely typed fakes.
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts', 'server/test_client.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
@@ -176,6 +184,8 @@ export default tseslint.config(
         'error',
         {
           default: 'disallow',
+          // Imports inside one feature are checked too: a widget must not reach its own feature's screens.
+          checkInternals: true,
           policies: [
             { from: { element: { type: 'core' } }, allow: { to: { element: { type: 'core' } } } },
             { from: { element: { type: 'platform' } }, allow: { to: { element: { type: ['core', 'platform'] } } } },
@@ -208,6 +218,12 @@ export default tseslint.config(
               allow: { to: { element: { type: 'test-support' } } },
             },
             { from: { element: { type: ['root', 'test-support'] } }, allow: { to: { element: { type: '*' } } } },
+            // A widget opens a screen by its name in the screen table, never by importing it.
+            {
+              from: { element: { type: ['feature', 'tab'], fileInternalPath: 'widgets/**' } },
+              disallow: { to: { element: { type: ['feature', 'tab'], fileInternalPath: 'screens/**' } } },
+              message: 'A widget pushes a screen by its name (src/app/screens.ts) instead of importing it',
+            },
           ],
         },
       ],

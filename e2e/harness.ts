@@ -171,7 +171,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-/** The route name of the top page ("/home", "/login", …; "(screen)" for pages pushed as screens). */
+/** The screen name of the top page ("/home", "/login", "/transaction-select-service", …). */
 export async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(() => {
     const pages = [...document.querySelectorAll('[data-entry="page"]')];
@@ -179,10 +179,16 @@ export async function topRoute(page: Page): Promise<string | null> {
   });
 }
 
-/** Waits until the top page is the named route. */
+/**
+ * Waits until the top page is the named screen and has arrived: a page takes no taps for a moment after
+ * it opens, and one whose module is already loaded shows within that moment.
+ */
 export async function waitForRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
   await page.waitForFunction(
-    (name) => [...document.querySelectorAll('[data-entry="page"]')].at(-1)?.getAttribute('data-route') === name,
+    (name) => {
+      const top = [...document.querySelectorAll('[data-entry="page"]')].at(-1);
+      return top?.getAttribute('data-route') === name && !top.hasAttribute('data-arriving');
+    },
     route,
     { timeout },
   );

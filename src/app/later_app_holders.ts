@@ -24,7 +24,7 @@ import { withEvent } from './holder_event';
 /**
  * The app-wide holders that no start-up screen reads: the wizard's, the signed-in screens' and the
  * shop's. Their code (with their providers and models) loads with the first lazily loaded route,
- * which registers them before its screen renders (see `routes.tsx`); each is still built at its
+ * which registers them before its screen renders (see `screens.ts`); each is still built at its
  * first read.
  */
 const laterAppHolders = {

@@ -5,12 +5,19 @@ import { describe, expect, it } from 'vitest';
 import { appNavigator } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
 import { MyApp } from './my_app';
-import { routes } from './routes';
+import { screens } from './screens';
 
 describe('the root', () => {
-  it('registers the 33 routes and starts on "/"', () => {
-    expect(Object.keys(routes)).toHaveLength(33);
-    expect(Object.keys(routes)[0]).toBe('/');
+  it('keeps the 33 named routes in its screen table, starts on "/" and names every other screen the same way', () => {
+    const named = [
+      '/', '/register', '/register-mitra', '/register-mitra-success', '/login', '/login-pos', '/home', '/transaction-add',
+      '/terms-and-conditions', '/service-add', '/others-account', '/wallet', '/wallet-add-bank', '/wallet-withdraw',
+      '/wallet-withdraw-success', '/operator', '/operator-add', '/inventory', '/notification', '/shop', '/shop-cart', '/about',
+      '/add-outcome', '/shop-history', '/customer', '/customer-add', '/voucher', '/voucher-add', '/working-hour', '/about-app',
+      '/privacy-policy', '/forgot-password', '/delete-account',
+    ];
+    expect(Object.keys(screens).slice(0, 33)).toEqual(named);
+    for (const name of Object.keys(screens).slice(1)) expect(name).toMatch(/^\/[a-z0-9]+(-[a-z0-9]+)*$/);
   });
 
   it('fetches the contact link with the root, before any sign-in, and builds no holder nobody reads', async () => {

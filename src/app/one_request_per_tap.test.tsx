@@ -15,6 +15,7 @@ import { operatorJson } from '@/test/operator_json.fixture';
 import { DeleteModal as OperatorDeleteModal } from '@/app/features/operator/widgets/delete_modal';
 import { PayModal } from '@/app/features/operator/widgets/pay_modal';
 import { SelectServiceScreen } from '@/app/features/transactions/screens/select_service_screen';
+import { preloadScreens } from '@/app/screens';
 import { semirBan, touchless, transaction } from '@/app/features/transactions/widgets/wash_steps/wash_steps.fixture';
 
 const topEntry = () => {
@@ -82,6 +83,8 @@ describe('a double tap on a button that opens a page', () => {
     navigationTiming.arrivalMs = 300;
     mswServer.use(http.get(apiUrl('/services'), () => HttpResponse.json({ data: { services: [touchless(), semirBan()] } })));
     givenStoredSession({ token: 't' });
+    // Loaded ahead, as a page whose module is in draws at once: the second tap meets the page itself.
+    await preloadScreens('/transaction-complete-washing');
     renderStack(<SelectServiceScreen transaction={transaction({ voucher: null })} />);
     const tile = await screen.findByRole('button', { name: /Cuci Mobil Touchless/ });
     await waitFor(() => expect(document.querySelector('[data-arriving]')).toBeNull());

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { OwnHolderScope } from '@/core/bloc';
 import { appNavigator, NavigatorView } from '@/core/navigation';
 import type { RouteTable } from '@/core/navigation';
+import { screens } from '@/app/screens';
 
 /** Renders one screen with a holder scope of its own (no page stack). */
 export function renderScreen(ui: ReactNode) {
@@ -10,11 +11,11 @@ export function renderScreen(ui: ReactNode) {
 }
 
 /**
- * Renders the page stack with `first` as its only page, and the given routes, so a test can
- * navigate, open sheets and read `appNavigator.pageNames`.
+ * Renders the page stack with `first` as its only page, and the app's screens with the given
+ * routes in place of theirs, so a test can navigate, open sheets and read `appNavigator.pageNames`.
  */
 export function renderStack(first: ReactNode, routes: RouteTable = {}) {
-  appNavigator.setRoutes(routes);
+  appNavigator.setRoutes({ ...screens, ...routes });
   const result = render(<NavigatorView />);
   act(() => {
     void appNavigator.push(first);

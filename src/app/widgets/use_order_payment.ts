@@ -1,3 +1,4 @@
+import type { ScreenName } from '@/core/navigation';
 import { useRef } from 'react';
 import { useBlocListener } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
@@ -14,7 +15,7 @@ import { ShopFormFailed, ShopFormSuccess } from '@/app/records/order/shop_form_s
  * (and `notOpened` when the page could not open) and clears the stack to `then`. An order that
  * ends any other way (its screen gone before the answer) gives the tab back too.
  */
-export function useOrderPayment(bloc: ShopFormBloc, { notOpened, then }: { notOpened: string; then: string }): { send: (order: () => Promise<void>) => Promise<void> } {
+export function useOrderPayment(bloc: ShopFormBloc, { notOpened, then }: { notOpened: string; then: ScreenName }): { send: (order: () => Promise<void>) => Promise<void> } {
   const paymentTab = useRef<ReservedWindow | null>(null);
   useBlocListener(bloc, (next) => {
     if (next instanceof ShopFormFailed) {

@@ -182,6 +182,76 @@ describe('page stack', () => {
   });
 });
 
+describe('a push by name with arguments', () => {
+  interface Screens {
+    '/item': { id: number; note?: string };
+    '/filter': { query?: string };
+    '/plain': void;
+  }
+
+  function Item({ id, note }: { id: number; note?: string }) {
+    return <p>{`item ${id}${note ? ` (${note})` : ''}`}</p>;
+  }
+
+  function typedSetup() {
+    const nav = new AppNavigator<Screens>();
+    nav.setRoutes({
+      '/item': (args: Screens['/item']) => <Item {...args} />,
+      '/filter': (args?: Screens['/filter']) => <p>{`filter ${args?.query ?? 'none'}`}</p>,
+      '/plain': () => <p>plain</p>,
+    });
+    render(<NavigatorView nav={nav} snacks={new SnackBarQueue(1000)} />);
+    return nav;
+  }
+
+  it('builds each page from its own arguments, names it in data-route and keeps the arguments on the entry', () => {
+    const nav = typedSetup();
+    act(() => void nav.pushNamed('/item', { id: 1 }));
+    act(() => void nav.pushNamed('/item', { id: 2, note: 'dua' }));
+    act(() => void nav.pushNamed('/filter'));
+    act(() => void nav.pushNamed('/plain'));
+    expect(nav.pageNames).toEqual(['/item', '/item', '/filter', '/plain']);
+    expect(nav.stack.map((e) => e.args)).toEqual([{ id: 1 }, { id: 2, note: 'dua' }, undefined, undefined]);
+    const pages = [...document.querySelectorAll('section.nav-page')];
+    expect(pages.map((p) => [p.getAttribute('data-route'), p.textContent])).toEqual([
+      ['/item', 'item 1'],
+      ['/item', 'item 2 (dua)'],
+      ['/filter', 'filter none'],
+      ['/plain', 'plain'],
+    ]);
+  });
+
+  it('clears the stack for a screen with arguments, and names an unknown screen in its error', () => {
+    const nav = typedSetup();
+    act(() => void nav.pushNamed('/plain'));
+    act(() => void nav.pushNamedAndRemoveUntil('/item', { id: 9 }));
+    expect(nav.pageNames).toEqual(['/item']);
+    expect(screen.getByText('item 9')).toBeVisible();
+    const untyped = nav as unknown as AppNavigator;
+    expect(() => untyped.pushNamed('/nowhere')).toThrow('Unknown screen /nowhere');
+    expect(nav.pageNames).toEqual(['/item']);
+  });
+
+  it('checks names and arguments by type', () => {
+    // Never run: the compiler checks these lines.
+    const unchecked = (nav: AppNavigator<Screens>) => {
+      void nav.pushNamed('/item', { id: 1 });
+      void nav.pushNamed('/filter', { query: 'a' });
+      // @ts-expect-error a required argument is missing
+      void nav.pushNamed('/item');
+      // @ts-expect-error an argument of the wrong type
+      void nav.pushNamed('/item', { id: '1' });
+      // @ts-expect-error a screen without arguments takes none
+      void nav.pushNamed('/plain', { id: 1 });
+      // @ts-expect-error an unknown screen
+      void nav.pushNamed('/nowhere');
+      // @ts-expect-error clearing the stack checks the same way
+      void nav.pushNamedAndRemoveUntil('/item', {});
+    };
+    expect(unchecked).toBeTypeOf('function');
+  });
+});
+
 describe('an entry whose write is running', () => {
   const escape = () => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true })));
   const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));

@@ -13,15 +13,38 @@ export interface SheetOptions {
 export interface StackEntry {
   readonly id: number;
   readonly kind: EntryKind;
-  /** Route name for pages opened by name; screens pushed as objects have none. */
+  /** The screen's name for pages opened by name; content pushed as an object (a test's first page) has none. */
   readonly name: string | null;
+  /** The arguments the screen was pushed with. */
+  readonly args: unknown;
   readonly content: ReactNode;
   readonly options: SheetOptions;
   readonly scope: HolderScope;
   readonly resolve: (value: unknown) => void;
 }
 
-export type RouteTable = Record<string, () => ReactNode>;
+/** Builds each screen by its name from the arguments it is pushed with (and its name, for its errors). */
+export type RouteTable = Record<string, (args: never, name: string) => ReactNode>;
+
+/**
+ * The app's screens by name, each with the type of its arguments. Empty here: the app declares its
+ * screen table into it (see `src/app/screens.ts`), so a push by name type-checks its arguments.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the app's declaration
+export interface ScreenArguments {}
+
+/** The screens `appNavigator` knows: the app's, or any name while none are declared. */
+export type KnownScreens = keyof ScreenArguments extends never ? Record<string, unknown> : ScreenArguments;
+
+/** The name of a screen `appNavigator` can push. */
+export type ScreenName = keyof KnownScreens & string;
+
+/** The arguments after a screen's name: none, optional (every field optional) or required. */
+export type ScreenArgsParam<S, N extends keyof S> = [S[N]] extends [void | undefined]
+  ? []
+  : object extends S[N]
+    ? [args?: S[N]]
+    : [args: S[N]];
 
 type Listener = () => void;
 
@@ -29,7 +52,7 @@ type Listener = () => void;
  * The app's one stack of pages, sheets and dialogs, kept in memory as on a phone. Every entry
  * stays mounted until it is removed; removing it resolves its promise and closes its holders.
  */
-export class AppNavigator {
+export class AppNavigator<S extends object = Record<string, unknown>> {
   private entries: readonly StackEntry[] = [];
   private routes: RouteTable = {};
   private nextId = 1;
@@ -61,8 +84,9 @@ export class AppNavigator {
 
   readonly getSnapshot = (): readonly StackEntry[] => this.entries;
 
-  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.pushEntry<T>('page', name, this.build(name), {});
+  /** Opens the screen `name` with its arguments. */
+  pushNamed<N extends keyof S & string>(name: N, ...args: ScreenArgsParam<S, N>): Promise<unknown> {
+    return this.pushEntry('page', name, this.build(name, args[0]), {}, this.entries, args[0]);
   }
 
   push<T = unknown>(screen: ReactNode): Promise<T | undefined> {
@@ -78,17 +102,18 @@ export class AppNavigator {
   }
 
   /** Opens `name` and removes everything beneath it (every page, sheet and dialog). */
-  pushNamedAndRemoveUntil<T = unknown>(name: string): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<N extends keyof S & string>(name: N, ...args: ScreenArgsParam<S, N>): Promise<unknown> {
     const removed = this.entries;
-    const result = this.pushEntry<T>('page', name, this.build(name), {}, []);
+    const result = this.pushEntry('page', name, this.build(name, args[0]), {}, [], args[0]);
     this.finish(removed);
     return result;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, result?: unknown): Promise<T | undefined> {
+  /** Opens `name` (a screen without arguments) in place of the top entry, which is popped with `result`. */
+  pushReplacementNamed<N extends keyof S & string>(name: N, result?: unknown): Promise<unknown> {
     const top = this.top;
     const kept = top ? this.entries.slice(0, -1) : this.entries;
-    const pushed = this.pushEntry<T>('page', name, this.build(name), {}, kept);
+    const pushed = this.pushEntry('page', name, this.build(name, undefined), {}, kept);
     if (top) this.finish([top], result);
     return pushed;
   }
@@ -186,10 +211,10 @@ export class AppNavigator {
     this.finish(removed);
   }
 
-  private build(name: string): ReactNode {
-    const route = this.routes[name];
-    if (!route) throw new Error(`Unknown route ${name}`);
-    return route();
+  private build(name: string, args: unknown): ReactNode {
+    const route = this.routes[name] as ((args: unknown, name: string) => ReactNode) | undefined;
+    if (!route) throw new Error(`Unknown screen ${name}`);
+    return route(args, name);
   }
 
   private pushEntry<T>(
@@ -198,12 +223,14 @@ export class AppNavigator {
     content: ReactNode,
     options: SheetOptions,
     below: readonly StackEntry[] = this.entries,
+    args: unknown = undefined,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: StackEntry = {
         id: this.nextId++,
         kind,
         name,
+        args,
         content,
         options,
         scope: new HolderScope(),
@@ -227,5 +254,5 @@ export class AppNavigator {
   }
 }
 
-/** The one stack of the running app. */
-export const appNavigator = new AppNavigator();
+/** The one stack of the running app, pushing the app's screens by name. */
+export const appNavigator: AppNavigator<KnownScreens> = new AppNavigator<KnownScreens>();

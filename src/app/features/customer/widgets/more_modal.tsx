@@ -3,7 +3,6 @@ import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { Icon } from '@/app/widgets/icons';
 import type { IconName } from '@/app/widgets/icons';
 import type { CustomerModel } from '@/app/records/customer/customer_model';
-import { CustomerEditScreen } from '@/app/features/customer/screens/customer_edit_screen';
 import { DeleteModal } from './delete_modal';
 import '@/app/features/customer/customer.css';
 
@@ -11,7 +10,7 @@ import '@/app/features/customer/customer.css';
 export function MoreModal({ customer }: { customer: CustomerModel }) {
   return (
     <div className="sheet-actions">
-      <SheetAction icon="edit" title="Edit data customer" onTap={() => void appNavigator.push(<CustomerEditScreen customer={customer} />)} />
+      <SheetAction icon="edit" title="Edit data customer" onTap={() => void appNavigator.pushNamed('/customer-edit', { customer })} />
       <div className="sheet-divider" />
       <SheetAction
         icon="trash"

@@ -8,9 +8,7 @@ import { useTextController } from '@/app/widgets/text_controller';
 import { SendOtpBloc } from '@/app/features/otp/blocs/send_otp/send_otp_bloc';
 import { SendOtp } from '@/app/features/otp/blocs/send_otp/send_otp_event';
 import { SendOtpFailed, SendOtpLoading, SendOtpSuccess } from '@/app/features/otp/blocs/send_otp/send_otp_state';
-import { VerifyOtpScreen } from '@/app/features/otp/screens/verify_otp_screen';
 import { ResetFormLayout } from '@/app/features/forgot_password/widgets/reset_form_layout';
-import { ResetPasswordScreen } from './reset_password_screen';
 
 /** First step of the password reset: the number that gets the code. */
 export function ForgotPasswordScreen() {
@@ -23,15 +21,13 @@ export function ForgotPasswordScreen() {
   useBlocListener(bloc, (next) => {
     if (next instanceof SendOtpFailed) showCustomSnackBar(next.message);
     if (next instanceof SendOtpSuccess) {
-      void appNavigator.push(
-        <VerifyOtpScreen
-          phoneNumber={phoneNumber()}
-          onVerified={() => {
-            appNavigator.pop();
-            void appNavigator.push(<ResetPasswordScreen phoneNumber={phoneNumber()} />);
-          }}
-        />,
-      );
+      void appNavigator.pushNamed('/verify-otp', {
+        phoneNumber: phoneNumber(),
+        onVerified: () => {
+          appNavigator.pop();
+          void appNavigator.pushNamed('/reset-password', { phoneNumber: phoneNumber() });
+        },
+      });
     }
   });
 

@@ -1,9 +1,10 @@
+import type { ScreenName } from '@/core/navigation';
 import type { AuthState } from '@/app/config/auth/auth_state';
 import { AuthFailed, AuthSuccess, AuthUserNotVerified } from '@/app/config/auth/auth_state';
 import { registrationRouteFor } from '@/app/config/auth/registration_route';
 
 /** Where the splash sends the user for a session state: a page pushed over it, a cleared stack, or nothing. */
-export type SplashRoute = { kind: 'push' | 'replaceAll'; route: string } | null;
+export type SplashRoute = { kind: 'push' | 'replaceAll'; route: ScreenName } | null;
 
 export function splashRouteFor(state: AuthState, isPosDevice: boolean): SplashRoute {
   if (state instanceof AuthSuccess) return { kind: 'replaceAll', route: '/home' };

@@ -1,4 +1,5 @@
 import { appNavigator } from '@/core/navigation';
+import type { ScreenName } from '@/core/navigation';
 import { settings } from '@/core/settings';
 
 let taken = false;
@@ -14,12 +15,15 @@ export function takeTestEntry(enabled: boolean = settings.testEntries, search: s
   return route !== null && route.startsWith('/') ? route : null;
 }
 
-/** Pushes the test entry's route over the main screen; a name outside the route table opens nothing. */
+/**
+ * Pushes the test entry's screen over the main screen, without arguments (so only a screen that takes
+ * none); a name outside the screen table opens nothing.
+ */
 export function openTestEntry(): void {
   const route = takeTestEntry();
   if (route === null) return;
   try {
-    void appNavigator.pushNamed(route);
+    void appNavigator.pushNamed(route as ScreenName);
   } catch {
     console.warn('test entry: no such route');
   }

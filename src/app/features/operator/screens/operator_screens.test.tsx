@@ -107,7 +107,7 @@ describe('operator row menu', () => {
     const user = userEvent.setup();
     await openMenu(user, [busy], 'Candra');
     await user.click(top().getByText('Lihat Riwayat Komisi'));
-    expect(top().getByText('Komisi Operator')).toBeInTheDocument();
+    expect(await top().findByText('Komisi Operator')).toBeInTheDocument();
     act(() => void appNavigator.pop());
     expect(top().getByText('Bayarkan Komisi')).toBeInTheDocument();
   });
@@ -116,7 +116,7 @@ describe('operator row menu', () => {
     const user = userEvent.setup();
     await openMenu(user, [operatorJson(4, 'Dedi', { isAvailable: null })], 'Dedi');
     await user.click(top().getByText('Edit Data Operator'));
-    expect(top().getByText('Edit Operator')).toBeInTheDocument();
+    expect(await top().findByText('Edit Operator')).toBeInTheDocument();
     expect(appNavigator.stack.map((e) => e.kind)).toEqual(['page', 'page', 'sheet', 'page']);
   });
 

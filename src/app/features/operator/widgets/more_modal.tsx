@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { appNavigator, useStackEntry } from '@/core/navigation';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
@@ -7,13 +6,9 @@ import { Icon } from '@/app/widgets/icons';
 import type { IconName } from '@/app/widgets/icons';
 import { OutcomeCategoryModel } from '@/app/features/main/features/report/models/outcome_category_model';
 import type { OperatorModel } from '@/app/records/operator/operator_model';
-import { OperatorCommissionScreen } from '@/app/features/operator/screens/operator_commission_screen';
-import { OperatorEditScreen } from '@/app/features/operator/screens/operator_edit_screen';
 import { DeleteModal } from './delete_modal';
 import { PayModal } from './pay_modal';
 import '@/app/features/operator/operator.css';
-
-const AddOutcomeScreen = lazy(() => import('@/app/features/main/features/report/screens/add_outcome_screen').then((m) => ({ default: m.AddOutcomeScreen })));
 
 export const OPERATOR_BUSY = 'Operator sedang mencuci kendaraan';
 
@@ -39,20 +34,16 @@ export function MoreModal({ operator }: { operator: OperatorModel }) {
 
   const edit = () => {
     if (operator.isBusy) return refuseBusy();
-    void appNavigator.push(<OperatorEditScreen operator={operator} />);
+    void appNavigator.pushNamed('/operator-edit', { operator });
   };
-  const history = () => void appNavigator.push(<OperatorCommissionScreen id={operator.id} isSalary={operator.isSalaried} />);
+  const history = () => void appNavigator.pushNamed('/operator-commission', { id: operator.id, isSalary: operator.isSalaried });
   const pay = () => {
     if (operator.isSalaried) {
-      void appNavigator.push(
-        <Suspense fallback={null}>
-          <AddOutcomeScreen
-            category={new OutcomeCategoryModel(4, 'salary')}
-            amount={new StringHelper().formatCurrency(operator.profitAmount ?? 0)}
-            description={`Bayar Gaji Bulanan ${operator.name ?? ''}`}
-          />
-        </Suspense>,
-      );
+      void appNavigator.pushNamed('/add-outcome', {
+        category: new OutcomeCategoryModel(4, 'salary'),
+        amount: new StringHelper().formatCurrency(operator.profitAmount ?? 0),
+        description: `Bayar Gaji Bulanan ${operator.name ?? ''}`,
+      });
       return;
     }
     void showCustomModalBottomSheet(<PayModal operator={operator} />);

@@ -8,7 +8,6 @@ import carImage from '@/app/features/register-mitra/images/car.svg';
 import motorImage from '@/app/features/register-mitra/images/motor.svg';
 import { missingLine } from '@/app/features/register-mitra/widgets/step_frame';
 import { VehicleTile } from '@/app/features/register-mitra/widgets/vehicle_tile';
-import { RegisterMitraStep1Screen } from './register_mitra_step1_screen';
 import '@/app/features/register-mitra/register_mitra.css';
 
 /** "/register-mitra": the wizard's first screen, the kind of wash the shop will serve. */
@@ -16,7 +15,7 @@ export function RegisterMitraScreen() {
   const [kind, setKind] = useState<'' | 'car' | 'motorcycle'>('');
   const next = () => {
     // A new application at every tap: coming back and choosing again starts afresh.
-    void appNavigator.push(<RegisterMitraStep1Screen form={new RegisterMitraFormModel({ vehicle: kind })} />);
+    void appNavigator.pushNamed('/register-mitra-step-1', { form: new RegisterMitraFormModel({ vehicle: kind }) });
   };
   return (
     <div className="mitra-page">

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHolders } from '@/core/bloc';
 import { TRANSPORT_FAILURE } from '@/core/http';
@@ -36,7 +35,7 @@ const top = () => {
 const nextButton = () => top().getByRole('button', { name: 'Selanjutnya' });
 const enabled = (button: HTMLElement) => !button.hasAttribute('data-disabled');
 /** The props of the page on top of the stack (a pushed screen). */
-const pushedProps = () => (appNavigator.top?.content as ReactElement<Record<string, unknown>>).props;
+const pushedProps = () => appNavigator.top?.args as Record<string, unknown>;
 const car = () => new RegisterMitraFormModel({ vehicle: 'car' });
 const pkg = (id: number, stock = 3) => new PackageModel({ id, name: `Paket ${id}`, price: 1000, stock });
 

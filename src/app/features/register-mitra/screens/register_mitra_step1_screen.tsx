@@ -9,7 +9,6 @@ import type { RegisterMitraFormModel } from '@/app/features/register-mitra/model
 import { HelpBanner } from '@/app/features/register-mitra/widgets/help_banner';
 import { PackageCategoryCard } from '@/app/features/register-mitra/widgets/package_category_card';
 import { StepFrame } from '@/app/features/register-mitra/widgets/step_frame';
-import { RegisterMitraStep2Screen } from './register_mitra_step2_screen';
 
 /** Step 1: one package master. */
 export function RegisterMitraStep1Screen({ form }: { form: RegisterMitraFormModel }) {
@@ -50,7 +49,7 @@ export function RegisterMitraStep1Screen({ form }: { form: RegisterMitraFormMode
       nextDisabled={chosen === null}
       missing={['Paket usaha']}
       onNext={() => {
-        if (chosen) void appNavigator.push(<RegisterMitraStep2Screen form={form} master={chosen} />);
+        if (chosen) void appNavigator.pushNamed('/register-mitra-step-2', { form, master: chosen });
       }}
     >
       {body}

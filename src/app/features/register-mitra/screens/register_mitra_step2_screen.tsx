@@ -10,7 +10,6 @@ import type { RegisterMitraFormModel } from '@/app/features/register-mitra/model
 import { HelpBanner } from '@/app/features/register-mitra/widgets/help_banner';
 import { PackageDetailCard } from '@/app/features/register-mitra/widgets/package_detail_card';
 import { StepFrame } from '@/app/features/register-mitra/widgets/step_frame';
-import { RegisterMitraLocationScreen } from './register_mitra_location_screen';
 
 export const MAX_PACKAGES = 2;
 
@@ -56,7 +55,7 @@ export function RegisterMitraStep2Screen({ form, master }: { form: RegisterMitra
       step={2}
       nextDisabled={chosen.length === 0}
       missing={['Tipe produk']}
-      onNext={() => void appNavigator.push(<RegisterMitraLocationScreen form={form} packages={chosen} />)}
+      onNext={() => void appNavigator.pushNamed('/register-mitra-location', { form, packages: chosen })}
     >
       <HelpBanner />
       {area}

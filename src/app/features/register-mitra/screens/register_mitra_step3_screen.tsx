@@ -24,7 +24,6 @@ import { coordinateText, RegisterMitraLocationFormModel } from '@/app/features/r
 import { MitraIcon } from '@/app/features/register-mitra/widgets/mitra_icons';
 import { StepFrame } from '@/app/features/register-mitra/widgets/step_frame';
 import { UnavailableLocationModal } from '@/app/features/register-mitra/widgets/unavailable_location_modal';
-import { RegisterMitraStep4Screen } from './register_mitra_step4_screen';
 
 export const START_ZOOM = 10;
 export const POSITION_PENDING = 'Lokasi perangkat sedang dicari, tunggu sebentar';
@@ -105,7 +104,7 @@ export function RegisterMitraStep3Screen({ form, packages }: { form: RegisterMit
   useBlocListener(bloc, (state) => {
     if (state instanceof RegisterMitraLocationFormLoading) return;
     setMapBuild((n) => n + 1);
-    if (state instanceof RegisterMitraLocationFormSuccess) void appNavigator.push(<RegisterMitraStep4Screen form={form} packages={packages} />);
+    if (state instanceof RegisterMitraLocationFormSuccess) void appNavigator.pushNamed('/register-mitra-step-4', { form, packages });
     else if (state instanceof RegisterMitraLocationFormUnavailable) void showCustomModalBottomSheet(<UnavailableLocationModal result={state.result} />);
   });
 

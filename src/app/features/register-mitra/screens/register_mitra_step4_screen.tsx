@@ -7,7 +7,6 @@ import type { PackageModel } from '@/app/records/package/package_model';
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import { CustomOption } from '@/app/widgets/custom_option';
 import { StepFrame } from '@/app/features/register-mitra/widgets/step_frame';
-import { RegisterMitraStep5Screen } from './register_mitra_step5_screen';
 
 type Value = string | number | boolean;
 
@@ -85,23 +84,21 @@ export function RegisterMitraStep4Screen({ form, packages }: { form: RegisterMit
   const next = () => {
     const area = landAreaOf(landArea.text);
     if (!stepFourComplete(answers, landArea.text) || area === null) return;
-    void appNavigator.push(
-      <RegisterMitraStep5Screen
-        form={form.copyWith({
-          statusBusiness: answers.statusBusiness,
-          statusPlace: answers.statusPlace,
-          landArea: area,
-          waterSources: answers.waterSources,
-          averageVehiclePassing: answers.averageVehiclePassing,
-          averageCarPassing: answers.averageCarPassing,
-          averageMotorcyclePassing: answers.averageMotorcyclePassing,
-          housingArea: answers.housingArea,
-          passedByPubTrans: answers.passedByPubTrans,
-          electricalPower: answers.electricalPower,
-        })}
-        packages={packages}
-      />,
-    );
+    void appNavigator.pushNamed('/register-mitra-step-5', {
+      form: form.copyWith({
+        statusBusiness: answers.statusBusiness,
+        statusPlace: answers.statusPlace,
+        landArea: area,
+        waterSources: answers.waterSources,
+        averageVehiclePassing: answers.averageVehiclePassing,
+        averageCarPassing: answers.averageCarPassing,
+        averageMotorcyclePassing: answers.averageMotorcyclePassing,
+        housingArea: answers.housingArea,
+        passedByPubTrans: answers.passedByPubTrans,
+        electricalPower: answers.electricalPower,
+      }),
+      packages,
+    });
   };
 
   return (

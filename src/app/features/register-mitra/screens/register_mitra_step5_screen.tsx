@@ -19,7 +19,6 @@ import type { CityModel, ProvinceModel, SubdistrictModel, WardModel } from '@/ap
 import { FixedTextField } from '@/app/features/register-mitra/widgets/fixed_text_field';
 import { PhotoField } from '@/app/features/register-mitra/widgets/photo_field';
 import { StepFrame } from '@/app/features/register-mitra/widgets/step_frame';
-import { RegisterMitraTacScreen } from './register_mitra_tac_screen';
 
 export const BUSINESS_PREFIX = 'Mitra LUMORA ';
 export const PHOTO_NOT_IMAGE = 'Foto harus berupa gambar png atau jpg';
@@ -140,26 +139,24 @@ export function RegisterMitraStep5Screen({ form, packages }: { form: RegisterMit
 
   const next = () => {
     if (!valid || !regions.province || !regions.city || !regions.subdistrict) return;
-    void appNavigator.push(
-      <RegisterMitraTacScreen
-        form={form.copyWith({
-          fullName: fullName.text,
-          name: BUSINESS_PREFIX + businessName.text,
-          address: address.text,
-          province: regions.province.province ?? '',
-          city: regions.city.cityName ?? '',
-          cityId: regions.city.cityId ?? '',
-          district: regions.subdistrict.subdistrictName ?? '',
-          ward: regions.ward?.nama ?? '',
-          postCode: postCode.text,
-          location: photos.location,
-          selfie: photos.selfie,
-          ktp: photos.ktp,
-          npwp: photos.npwp,
-        })}
-        packages={packages}
-      />,
-    );
+    void appNavigator.pushNamed('/register-mitra-tac', {
+      form: form.copyWith({
+        fullName: fullName.text,
+        name: BUSINESS_PREFIX + businessName.text,
+        address: address.text,
+        province: regions.province.province ?? '',
+        city: regions.city.cityName ?? '',
+        cityId: regions.city.cityId ?? '',
+        district: regions.subdistrict.subdistrictName ?? '',
+        ward: regions.ward?.nama ?? '',
+        postCode: postCode.text,
+        location: photos.location,
+        selfie: photos.selfie,
+        ktp: photos.ktp,
+        npwp: photos.npwp,
+      }),
+      packages,
+    });
   };
 
   return (

@@ -12,7 +12,6 @@ import { RegisterMitraFormFailed, RegisterMitraFormLoading, RegisterMitraFormSuc
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import rocket from '@/app/features/register-mitra/images/rocket.svg';
 import { MitraIcon } from '@/app/features/register-mitra/widgets/mitra_icons';
-import { RegisterMitraCartScreen } from './register_mitra_cart_screen';
 
 /** The terms, the applicant's agreement and the submission of the application. */
 export function RegisterMitraTacScreen({ form, packages }: { form: RegisterMitraFormModel; packages: readonly PackageModel[] }) {
@@ -22,7 +21,7 @@ export function RegisterMitraTacScreen({ form, packages }: { form: RegisterMitra
 
   useBlocListener(bloc, (next) => {
     if (next instanceof RegisterMitraFormFailed) showCustomSnackBar(next.message);
-    else if (next instanceof RegisterMitraFormSuccess) void appNavigator.push(<RegisterMitraCartScreen form={form} packages={packages} />);
+    else if (next instanceof RegisterMitraFormSuccess) void appNavigator.pushNamed('/register-mitra-cart', { form, packages });
   });
 
   if (state instanceof RegisterMitraFormLoading) {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { useAppHolder, useBlocState } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { AuthRegisterWithOtp } from '@/app/config/auth/auth_event';
@@ -16,9 +16,6 @@ import { RegisterConsentRow } from '@/app/features/register/widgets/register_con
 import { EntryForm } from '@/app/widgets/entry_form';
 import '@/app/features/register/widgets/register.css';
 
-// The code screen and its code-input library load only when a code has been sent.
-const RegisterOtpScreen = lazy(() => import('./register_otp_screen').then((m) => ({ default: m.RegisterOtpScreen })));
-
 /** Registration of a new partner: e-mail, phone number and password, then the OTP screen. */
 export function RegisterScreen() {
   const auth = useAppHolder('auth');
@@ -34,11 +31,8 @@ export function RegisterScreen() {
 
   const send = useSessionRequest(auth, (next) => {
     if (next instanceof AuthFailed) showCustomSnackBar(next.message);
-    else if (next instanceof AuthSendOtpSuccess) void appNavigator.push(
-        <Suspense fallback={null}>
-          <RegisterOtpScreen form={formFromFields()} />
-        </Suspense>,
-      );
+    // The code screen and its code-input library load only when a code has been sent.
+    else if (next instanceof AuthSendOtpSuccess) void appNavigator.pushNamed('/register-otp', { form: formFromFields() });
   });
 
   const register = () => {

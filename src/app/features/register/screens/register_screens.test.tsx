@@ -17,6 +17,7 @@ const stub = (name: string) => () => <p>{name}</p>;
 const routes: RouteTable = {
   '/register': () => <RegisterScreen />,
   '/terms-and-conditions': () => <TermsAndConditionsScreen />,
+  '/register-otp': ({ form }: { form: RegisterFormModel }) => <RegisterOtpScreen form={form} />,
   ...Object.fromEntries(['/login', '/register-mitra', '/register-mitra-success'].map((r) => [r, stub(r)])),
 };
 
@@ -90,7 +91,7 @@ describe('RegisterScreen', () => {
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'Daftar' }));
     await act(() => appHolders.get('auth').settle());
-    expect(appNavigator.pageNames).toEqual(['/register', '(screen)']);
+    expect(appNavigator.pageNames).toEqual(['/register', '/register-otp']);
     expect(screen.getByText('+6281299')).toBeInTheDocument();
     expect(screen.getByText('Kirim ulang dalam 00:60')).toBeInTheDocument();
   });
@@ -117,11 +118,11 @@ describe('RegisterScreen', () => {
     await fill(user, 'a@b.id', '812', 'rahasia12');
     await user.click(screen.getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: 'Daftar' }));
-    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/', '/register', '(screen)']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/', '/register', '/register-otp']));
     await user.type(screen.getByLabelText('Kode OTP'), '000000');
     await act(() => appHolders.get('auth').settle());
     expect(snackTexts()).toEqual(['Kode OTP salah']);
-    expect(appNavigator.pageNames).toEqual(['/', '/register', '(screen)']);
+    expect(appNavigator.pageNames).toEqual(['/', '/register', '/register-otp']);
     expect(screen.getByLabelText('Kode OTP')).toHaveFocus();
     expect(api.paths()).toEqual(['POST /users/register', 'POST /users/partner/verify']);
   });

@@ -8,7 +8,6 @@ import { DashLine } from '@/app/widgets/dash_line';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import type { ShopHistoryModel } from '@/app/features/shop_history/models/shop_history_model';
 import { OrderPicture } from '@/app/features/shop_history/widgets/order_picture';
-import { ShippingStatusScreen } from '@/app/features/shipping_status/screens/shipping_status_screen';
 import { invoiceUrl, orderAction } from './order_action';
 import '@/app/features/shop_history/widgets/shop_history.css';
 
@@ -65,7 +64,7 @@ export function ShopHistoryDetailScreen({ order }: { order: ShopHistoryModel }) 
               <span>Detail Pengiriman</span>
               <CustomTextButton
                 title="Lihat Detail"
-                onPressed={() => void appNavigator.push(<ShippingStatusScreen receipt={order.receipt ?? ''} courier={order.courier ?? ''} />)}
+                onPressed={() => void appNavigator.pushNamed('/shipping-status', { receipt: order.receipt ?? '', courier: order.courier ?? '' })}
               />
             </h2>
             <Field label="Nama kurir" value={order.courier ? order.courier.toUpperCase() : '-'} />

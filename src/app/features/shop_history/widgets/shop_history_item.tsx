@@ -4,7 +4,6 @@ import { CustomOutlinedButton } from '@/app/widgets/buttons';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { TimeHelper } from '@/app/utils/helpers/time_helper';
 import type { ShopHistoryModel } from '@/app/features/shop_history/models/shop_history_model';
-import { ShopHistoryDetailScreen } from '@/app/features/shop_history/screens/shop_history_detail_screen';
 import { OrderPicture } from './order_picture';
 import './shop_history.css';
 
@@ -21,7 +20,7 @@ export const ShopHistoryItem = memo(function ShopHistoryItem({ order }: { order:
           <p className="shop-history-item__name">{first?.name || '-'}</p>
           {products.length >= 2 && <p className="shop-history-item__more">{`${products.length - 1} barang lainnya`}</p>}
           <p className="shop-history-item__total">{new StringHelper().formatCurrency(order.total ?? 0)}</p>
-          <CustomOutlinedButton title="Lihat detail" radius={8} height={32} width={120} onPressed={() => void appNavigator.push(<ShopHistoryDetailScreen order={order} />)} />
+          <CustomOutlinedButton title="Lihat detail" radius={8} height={32} width={120} onPressed={() => void appNavigator.pushNamed('/shop-history-detail', { order })} />
         </div>
       </div>
     </article>

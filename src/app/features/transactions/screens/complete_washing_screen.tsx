@@ -19,7 +19,6 @@ import type { TransactionModel } from '@/app/features/transactions/models/transa
 import { ItemCard } from '@/app/features/transactions/widgets/wash_steps/item_card';
 import { serviceQuantity, subtotalOf, washTotals } from '@/app/features/transactions/models/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
-import { SelectPaymentMethodScreen } from './select_payment_method_screen';
 
 const money = (amount: number) => new StringHelper().formatCurrency(amount);
 
@@ -91,7 +90,7 @@ export function CompleteWashingScreen({ transaction }: { transaction: Transactio
     transaction.services = services;
     transaction.paymentSummary = new PaymentSummaryModel(total, discount, subtotal, total, 0);
     if (voucher) transaction.voucher = voucher.code;
-    void appNavigator.push(<SelectPaymentMethodScreen transaction={transaction} />);
+    void appNavigator.pushNamed('/transaction-select-payment-method', { transaction });
   };
 
   return (

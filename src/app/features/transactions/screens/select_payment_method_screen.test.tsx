@@ -73,9 +73,9 @@ describe('SelectPaymentMethodScreen', () => {
     renderStack(<SelectPaymentMethodScreen transaction={record} />, { '/home': () => <div>home</div> });
     expect(payButton()).not.toHaveAttribute('aria-disabled');
     await user.click(payButton());
-    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home', '(screen)']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home', '/transaction-washing-history']));
     expect(bodies[0]).toMatchObject({ paymentMethod: 'cash', paymentSummary: { total: 0, pay: 0, change: 0 } });
-    expect(screen.getByText('Detail Transaksi')).toBeInTheDocument();
+    expect(await screen.findByText('Detail Transaksi')).toBeInTheDocument();
     expect(snackBars.current()).toBeUndefined();
   });
 

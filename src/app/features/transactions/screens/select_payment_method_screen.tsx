@@ -19,7 +19,6 @@ import { TransactionFinishFailed, TransactionFinishLoading, TransactionFinishSuc
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { changeOf } from '@/app/features/transactions/models/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
-import { WashingHistoryScreen } from './washing_history_screen';
 
 const money = (amount: number) => new StringHelper().formatCurrency(amount);
 
@@ -39,7 +38,7 @@ export function SelectPaymentMethodScreen({ transaction }: { transaction: Transa
     if (next instanceof TransactionFinishSuccess) {
       forgetVoucherCode(washSale(transaction.transactionId));
       void appNavigator.pushNamedAndRemoveUntil('/home');
-      void appNavigator.push(<WashingHistoryScreen transaction={next.transaction} />);
+      void appNavigator.pushNamed('/transaction-washing-history', { transaction: next.transaction });
     } else if (next instanceof TransactionFinishFailed) {
       showCustomSnackBar(next.message);
     }

@@ -14,7 +14,6 @@ import type { TransactionModel } from '@/app/features/transactions/models/transa
 import { ServiceItem } from '@/app/features/transactions/widgets/wash_steps/service_item';
 import { unitPriceSum } from '@/app/features/transactions/models/wash_money';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
-import { CompleteWashingScreen } from './complete_washing_screen';
 
 function sameVehicle(service: ServiceModel, vehicle: string | null): boolean {
   const offered = service.vehicle?.toLowerCase() ?? null;
@@ -114,7 +113,7 @@ export function SelectServiceScreen({ transaction }: { transaction: TransactionM
           disabled={!official}
           onPressed={() => {
             transaction.services = chosen;
-            void appNavigator.push(<CompleteWashingScreen transaction={transaction} />);
+            void appNavigator.pushNamed('/transaction-complete-washing', { transaction });
           }}
         />
       </footer>

@@ -41,8 +41,7 @@ const cards = () => screen.getAllByTestId('swipe-to-cancel');
 
 /** The record handed to the page on top (pushed as a screen inside its Suspense). */
 function pushedRecord(): { numberPlate: string | null } {
-  const content = appNavigator.stack.at(-1)!.content as { props: { children: { props: { transaction: { numberPlate: string | null } } } } };
-  return content.props.children.props.transaction;
+  return (appNavigator.stack.at(-1)!.args as { transaction: { numberPlate: string | null } }).transaction;
 }
 
 /** The wash steps load their own lists; here only the page and its record matter. */
@@ -222,7 +221,7 @@ describe('the queue tab', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     quietOtherRequests();
     fireEvent.click(within(cards()[1]).getByRole('button', { name: 'Cuci' }));
-    expect(appNavigator.pageNames).toEqual(['(screen)', '(screen)']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/transaction-select-operator']);
     expect(pushedRecord().numberPlate).toBe('B 2 BB');
     expect(await screen.findByText('Pilih Operator Pencucian')).toBeInTheDocument();
   });
@@ -236,7 +235,7 @@ describe('the washing and finished tabs', () => {
     expect(screen.getAllByLabelText(/^Nomor/).map((b) => b.textContent)).toEqual(['1', '2']);
     quietOtherRequests();
     fireEvent.click(buttons[1]);
-    expect(appNavigator.pageNames).toEqual(['(screen)', '(screen)']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/transaction-select-service']);
     expect(pushedRecord().numberPlate).toBe('W 2');
   });
 
@@ -265,7 +264,7 @@ describe('the washing and finished tabs', () => {
     expect(screen.queryAllByLabelText(/^Nomor/)).toEqual([]);
     quietOtherRequests();
     fireEvent.click(first);
-    expect(appNavigator.pageNames).toEqual(['(screen)', '(screen)']);
+    expect(appNavigator.pageNames).toEqual(['(screen)', '/transaction-washing-history']);
     expect(pushedRecord().numberPlate).toBe('D 1');
   });
 });

@@ -79,12 +79,12 @@ describe('finishing a wash, one record from screen to screen', () => {
     expect(record.voucher).toBe('HEMAT10');
 
     // Payment in cash with change.
-    expect(topPage().getByTestId('total-due')).toHaveTextContent('Rp100.000');
+    expect(await topPage().findByTestId('total-due')).toHaveTextContent('Rp100.000');
     await user.type(topPage().getByLabelText('Pembayaran'), '150000');
     expect(topPage().getByTestId('change')).toHaveTextContent('Kembalian: Rp50.000');
     await user.click(topPage().getByRole('button', { name: 'Sudah Dibayar' }));
 
-    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home', '(screen)']));
+    await waitFor(() => expect(appNavigator.pageNames).toEqual(['/home', '/transaction-washing-history']));
     expect(finishBodies).toHaveLength(1);
     const sent = finishBodies[0];
     expect(sent.paymentMethod).toBe('cash');
@@ -98,7 +98,7 @@ describe('finishing a wash, one record from screen to screen', () => {
 
     // The detail shows the same record.
     const detail = topPage();
-    expect(detail.getByText('Detail Transaksi')).toBeInTheDocument();
+    expect(await detail.findByText('Detail Transaksi')).toBeInTheDocument();
     expect(detail.getByTestId('detail-total')).toHaveTextContent('Rp100.000');
     expect(detail.getByTestId('detail-discount')).toHaveTextContent('-Rp10.000');
     expect(detail.getByTestId('detail-pay')).toHaveTextContent('cash Rp150.000');

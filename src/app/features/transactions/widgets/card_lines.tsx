@@ -1,5 +1,3 @@
-import { Suspense, type ReactNode } from 'react';
-import { appNavigator } from '@/core/navigation';
 import { CustomOutlinedButton } from '@/app/widgets/buttons';
 import { TimeHelper } from '@/app/utils/helpers/time_helper';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
@@ -23,15 +21,15 @@ export function NumberBadge({ number }: { number: number }) {
   );
 }
 
-/** A card's outlined step button, opening `screen` (a lazy one) on the stack. */
-export function CardStepButton({ title, screen }: { title: string; screen: () => ReactNode }) {
+/** A card's outlined step button, opening the card's next step. */
+export function CardStepButton({ title, onPressed }: { title: string; onPressed: () => void }) {
   return (
     <CustomOutlinedButton
       title={title}
       radius={8}
       height={36}
       width={88}
-      onPressed={() => void appNavigator.push(<Suspense fallback={null}>{screen()}</Suspense>)}
+      onPressed={onPressed}
     />
   );
 }

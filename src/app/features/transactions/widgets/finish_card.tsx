@@ -1,12 +1,9 @@
-import { lazy, Suspense } from 'react';
 import { appNavigator } from '@/core/navigation';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { Icon } from '@/app/widgets/icons';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { CardLines } from './card_lines';
 import './transactions.css';
-
-const WashingHistoryScreen = lazy(() => import('@/app/features/transactions/screens/washing_history_screen').then((m) => ({ default: m.WashingHistoryScreen })));
 
 /** A card of the finished tab: the wash's total; a tap opens its detail and receipt. */
 export function FinishCard({ transaction }: { transaction: TransactionModel }) {
@@ -15,13 +12,7 @@ export function FinishCard({ transaction }: { transaction: TransactionModel }) {
     <button
       type="button"
       className="wash-card"
-      onClick={() =>
-        void appNavigator.push(
-          <Suspense fallback={null}>
-            <WashingHistoryScreen transaction={transaction} />
-          </Suspense>,
-        )
-      }
+      onClick={() => void appNavigator.pushNamed('/transaction-washing-history', { transaction })}
     >
       <CardLines transaction={transaction} />
       <span className="wash-card__total">

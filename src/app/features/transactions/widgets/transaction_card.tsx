@@ -1,5 +1,6 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { OwnHolderScope, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { appNavigator } from '@/core/navigation';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomOutlinedButton } from '@/app/widgets/buttons';
 import { Loading } from '@/app/widgets/loading';
@@ -9,8 +10,6 @@ import { TransactionFormLoading, TransactionFormSuccess } from '@/app/features/t
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { CardLines, CardStepButton, NumberBadge } from './card_lines';
 import './transactions.css';
-
-const SelectOperatorScreen = lazy(() => import('@/app/features/transactions/screens/select_operator_screen').then((m) => ({ default: m.SelectOperatorScreen })));
 
 /**
  * A card of the queue tab. It keeps its own status, taken from the record when made and changed
@@ -24,7 +23,7 @@ export function TransactionCard({ number, transaction }: { number: number; trans
       <NumberBadge number={number} />
       <CardLines transaction={transaction} />
       <div className="wash-card__action">
-        {kind === 'queue' && <CardStepButton title="Cuci" screen={() => <SelectOperatorScreen transaction={transaction} />} />}
+        {kind === 'queue' && <CardStepButton title="Cuci" onPressed={() => void appNavigator.pushNamed('/transaction-select-operator', { transaction })} />}
         {kind === 'incoming' && (
           <OwnHolderScope>
             <AcceptSection transaction={transaction} onAccepted={() => setStatus('queue')} />

@@ -1,9 +1,7 @@
-import { lazy } from 'react';
+import { appNavigator } from '@/core/navigation';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { CardLines, CardStepButton, NumberBadge } from './card_lines';
 import './transactions.css';
-
-const SelectServiceScreen = lazy(() => import('@/app/features/transactions/screens/select_service_screen').then((m) => ({ default: m.SelectServiceScreen })));
 
 /** A card of the washing tab: "Selesai" leads through the finishing steps. */
 export function WashCard({ number, transaction }: { number: number; transaction: TransactionModel }) {
@@ -12,7 +10,7 @@ export function WashCard({ number, transaction }: { number: number; transaction:
       <NumberBadge number={number} />
       <CardLines transaction={transaction} />
       <div className="wash-card__action">
-        <CardStepButton title="Selesai" screen={() => <SelectServiceScreen transaction={transaction} />} />
+        <CardStepButton title="Selesai" onPressed={() => void appNavigator.pushNamed('/transaction-select-service', { transaction })} />
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import type { ScreenName } from '@/core/navigation';
 import { appHolders } from '@/core/bloc';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -15,7 +16,7 @@ import { parseWorkingHour, WorkingHourScreen } from './working_hour_screen';
 
 const routes = { '/others-account': () => <OthersAccountScreen />, '/working-hour': () => <WorkingHourScreen /> };
 
-function menuWith(route: string) {
+function menuWith(route: ScreenName) {
   renderStack(<p>menu</p>, routes);
   act(() => void appNavigator.pushNamed(route));
 }

@@ -1,3 +1,4 @@
+import type { ScreenName } from '@/core/navigation';
 import { useAppHolder, useBlocState } from '@/core/bloc';
 import { appNavigator, useStackEntry } from '@/core/navigation';
 import { AuthLogout } from '@/app/config/auth/auth_event';
@@ -24,7 +25,7 @@ export function OthersScreen() {
   const owner = isOwnerDevice(deviceInfo);
   const signedIn = session instanceof AuthSuccess ? session : null;
   const openAccount = () => void appNavigator.pushNamed('/others-account');
-  const open = (route: string) => () => void appNavigator.pushNamed(route);
+  const open = (route: ScreenName) => () => void appNavigator.pushNamed(route);
 
   return (
     <div className="page-body others-menu">

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 import { appNavigator } from '@/core/navigation';
 import { showCustomModalBottomSheet } from '@/app/utils/helpers/modals';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
@@ -9,18 +9,9 @@ import type { ReportOutcomeModel } from '@/app/features/main/features/report/mod
 import type { ReportStockModel } from '@/app/features/main/features/report/models/report_stock_model';
 import { OutcomeDetailModal } from './outcome_detail_modal';
 
-const ReportIncomeDetailScreen = lazy(() =>
-  import('@/app/features/main/features/report/screens/report_income_detail_screen').then((m) => ({ default: m.ReportIncomeDetailScreen })),
-);
-
 /** One day of income; a tap opens that day in detail. */
 export const ReportIncomeItem = memo(function ReportIncomeItem({ row }: { row: ReportIncomeModel }) {
-  const open = () =>
-    void appNavigator.push(
-      <Suspense fallback={null}>
-        <ReportIncomeDetailScreen row={row} />
-      </Suspense>,
-    );
+  const open = () => void appNavigator.pushNamed('/report-income-detail', { row });
   return (
     <button type="button" className="report-row" onClick={open} data-testid="income-row">
       <span className="report-row__text">

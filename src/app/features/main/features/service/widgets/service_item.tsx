@@ -2,8 +2,6 @@ import { appNavigator } from '@/core/navigation';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
 import { Icon } from '@/app/widgets/icons';
 import type { ServiceModel } from '@/app/records/service/service_model';
-import { ServiceEditScreen } from '@/app/features/main/features/service/screens/service_edit_screen';
-import { ServiceOfficialEditScreen } from '@/app/features/main/features/service/screens/service_official_edit_screen';
 import { ServiceImage } from './service_image';
 
 const money = new StringHelper();
@@ -11,7 +9,7 @@ const money = new StringHelper();
 /** One row of the service tab; only its edit button reacts. */
 export function ServiceItem({ service }: { service: ServiceModel }) {
   const edit = () => {
-    void appNavigator.push(service.isOfficial === 0 ? <ServiceEditScreen service={service} /> : <ServiceOfficialEditScreen service={service} />);
+    void appNavigator.pushNamed(service.isOfficial === 0 ? '/service-edit' : '/service-official-edit', { service });
   };
   return (
     <div className="service-row" data-testid="service-row">
