@@ -34,7 +34,7 @@ describe('the screen table', () => {
     start();
     act(() => void appNavigator.pushNamed('/reset-password', { phoneNumber: '+6281234567890' }));
     expect(await screen.findByDisplayValue('+6281234567890')).toBeDisabled();
-    expect(document.querySelector('section.nav-page')).toHaveAttribute('data-route', '/reset-password');
+    expect(document.querySelector('.nav-page')).toHaveAttribute('data-route', '/reset-password');
     expect(appNavigator.top?.args).toEqual({ phoneNumber: '+6281234567890' });
   });
 

@@ -212,7 +212,7 @@ describe('a push by name with arguments', () => {
     act(() => void nav.pushNamed('/plain'));
     expect(nav.pageNames).toEqual(['/item', '/item', '/filter', '/plain']);
     expect(nav.stack.map((e) => e.args)).toEqual([{ id: 1 }, { id: 2, note: 'dua' }, undefined, undefined]);
-    const pages = [...document.querySelectorAll('section.nav-page')];
+    const pages = [...document.querySelectorAll('.nav-page')];
     expect(pages.map((p) => [p.getAttribute('data-route'), p.textContent])).toEqual([
       ['/item', 'item 1'],
       ['/item', 'item 2 (dua)'],
