@@ -145,6 +145,24 @@ describe('the counter', () => {
     await expect.poll(async () => (await cardTexts(page)).map((t) => t.split('\n')[1])).toEqual(['B 1554 RHT – Ertiga', 'B 6123 MYP – Beat']);
   });
 
+  it('says why a cancel or an accept failed, and keeps the card as it was', async () => {
+    const page = await openSignedIn(app());
+    await page.route('**/reject', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: 'Server sedang sibuk' }] }) }));
+    await page.route('**/accept', (route) => route.abort('connectionreset'));
+    const before = await cardTexts(page);
+    const list = await cards(page, '[data-testid="swipe-to-cancel"]');
+    await swipeAway(page, list.first(), -1);
+    await waitForSnackBar(page, 'Server sedang sibuk');
+    // The card is back in its place, with its number.
+    await expect.poll(() => cardTexts(page)).toEqual(before);
+
+    await top(page).getByRole('button', { name: 'Terima' }).click();
+    await waitForSnackBar(page, 'Tidak dapat terhubung ke server');
+    await top(page).getByRole('button', { name: 'Terima' }).waitFor();
+    expect(await cardTexts(page)).toEqual(before);
+    expect(await page.getByTestId('snack-bar').filter({ hasText: /antrian dibatalkan|Pesanan berhasil diterima/ }).count()).toBe(0);
+  });
+
   it('opens the report tab on its income list from the earnings card', async () => {
     const page = await openSignedIn(app());
     await cards(page);

@@ -1,8 +1,8 @@
-import { act, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appHolders } from '@/core/bloc';
 import { appNavigator } from '@/core/navigation';
 import { linkOpener } from '@/platform/links';
@@ -10,11 +10,19 @@ import type { FakeLinkOpener } from '@/platform/links/fake';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { givenStoredSession } from '@/test/session';
+import { AuthLogout } from '@/app/config/auth/auth_event';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
 import { ShopModel } from '@/app/config/auth/models/shop_model';
 import { UserModel } from '@/app/config/auth/models/user_model';
 import { CustomerModel } from '@/app/records/customer/customer_model';
 import { DeleteModal as CustomerDeleteModal } from '@/app/features/customer/widgets/delete_modal';
+import { ForgotPasswordScreen } from '@/app/features/forgot_password/screens/forgot_password_screen';
+import { ResetPasswordScreen } from '@/app/features/forgot_password/screens/reset_password_screen';
+import { LoginPosScreen } from '@/app/features/login/screens/login_pos_screen';
+import { LoginScreen } from '@/app/features/login/screens/login_screen';
+import { LogoutModal } from '@/app/features/main/features/others/screens/others_screen';
+import { VerifyOtpScreen } from '@/app/features/otp/screens/verify_otp_screen';
+import { RegisterScreen } from '@/app/features/register/screens/register_screen';
 import { AddOutcomeScreen } from '@/app/features/main/features/report/screens/add_outcome_screen';
 import { OutcomeCategoryModel } from '@/app/features/main/features/report/models/outcome_category_model';
 import { DeleteModal as ServiceDeleteModal } from '@/app/features/main/features/service/widgets/delete_modal';
@@ -60,11 +68,15 @@ function slowWrite(method: Method, path: string) {
   return { seen, answer: () => waiting.splice(0).forEach((resolve) => resolve()) };
 }
 
-async function givenSignedInShop() {
-  // The restore of the stored session is not what these tests are about: it fails, then the shop signs in.
+/** The restore of the stored session is not what these tests are about: it fails, before any write is counted. */
+async function givenNoSession() {
   mswServer.use(http.post(apiUrl('/users/login/partner'), () => HttpResponse.json({ errors: [{ message: 'x' }] }, { status: 500 })));
+  await act(() => appHolders.get('auth').settle());
+}
+
+async function givenSignedInShop() {
+  await givenNoSession();
   const holder = appHolders.get('auth');
-  await act(() => holder.settle());
   const auth = holder as unknown as { emit(state: unknown): void };
   act(() => auth.emit(new AuthSuccess(new UserModel({ id: 1 }), new ShopModel({ id: 1, name: 'Cuci Bersih', address: 'Jl. A', city: 'Jakarta', cityId: '153' }))));
 }
@@ -78,9 +90,26 @@ const photo = { name: 'a.png', path: 'blob:a', type: 'image/png' as const, file:
 const application = registration.copyWith({ fullName: 'A', ktp: photo, selfie: photo, npwp: photo, location: photo });
 const packages = [new PackageModel({ id: 11, name: 'Paket A', price: 1500000, weight: 12000 })];
 
+/** Counts the log-outs sent to the session holder; nothing of it reaches the server. */
+function logOuts() {
+  const add = vi.spyOn(appHolders.get('auth'), 'add');
+  return { seen: { get length() { return add.mock.calls.filter(([event]) => event instanceof AuthLogout).length; } }, answer: () => {} };
+}
+
+/** Three codes completed before the check's overlay takes the field: the sixth digit, taken back, typed again. */
+function completeTheCodeThrice() {
+  const field = topEntry().getByLabelText('Kode OTP');
+  for (const code of ['123456', '12345', '123456']) fireEvent.input(field, { target: { value: code } });
+}
+
 interface Row {
   button: string;
-  write: [Method, string];
+  /** The write's request, or what counts the presses when none reaches the server. */
+  write: [Method, string] | (() => { seen: { length: number }; answer: () => void });
+  /** The three presses, when they are not clicks on `button`. */
+  press?: () => void;
+  /** Runs before the writes are counted. */
+  before?: () => Promise<void>;
   /** The page, or the sheet over a plain page. */
   page?: () => ReactNode;
   sheet?: () => ReactNode;
@@ -184,6 +213,64 @@ const rows: Record<string, Row> = {
     write: ['patch', '/operators/paid/:id'],
     sheet: () => <PayModal operator={operator({ id: 8, totalCommission: 15000 })} />,
   },
+  '"Daftar"': {
+    button: 'Daftar',
+    write: ['post', '/users/register'],
+    page: () => <RegisterScreen />,
+    before: givenNoSession,
+    prepare: async (user) => {
+      await user.type(topEntry().getByLabelText('Email Address'), 'mitra@contoh.id');
+      await user.type(topEntry().getByLabelText('Nomor Telepon'), '81234567890');
+      await user.type(topEntry().getByLabelText('Password'), 'rahasia123');
+      await checkAgreement(user);
+    },
+  },
+  '"Login" on a phone': {
+    button: 'Login',
+    write: ['post', '/users/login/partner'],
+    page: () => <LoginScreen />,
+    before: givenNoSession,
+    prepare: async (user) => {
+      await user.type(topEntry().getByLabelText('Nomor Telepon'), '81234567890');
+      await user.type(topEntry().getByLabelText('Password'), 'mitra123');
+      await checkAgreement(user);
+    },
+  },
+  '"Login" on the POS handheld': {
+    button: 'Login',
+    write: ['post', '/users/login-pos'],
+    page: () => <LoginPosScreen />,
+    before: givenNoSession,
+    prepare: async (user) => {
+      await user.type(topEntry().getByLabelText('Kode'), 'POS001');
+      await user.type(topEntry().getByLabelText('Pin'), '123456');
+      await checkAgreement(user);
+    },
+  },
+  '"Lanjutkan" of the password reset (sends a code)': {
+    button: 'Lanjutkan',
+    write: ['get', '/users/send-otp/:phone'],
+    page: () => <ForgotPasswordScreen />,
+    prepare: async (user) => user.type(topEntry().getByLabelText('Nomor Telepon'), '81234567890'),
+  },
+  'the password reset\'s code check': {
+    button: '',
+    write: ['post', '/users/verify-otp'],
+    page: () => <VerifyOtpScreen phoneNumber="+6281234567890" onVerified={() => {}} />,
+    press: completeTheCodeThrice,
+  },
+  '"Reset"': {
+    button: 'Reset',
+    write: ['patch', '/users/password'],
+    page: () => <ResetPasswordScreen phoneNumber="+6281234567890" />,
+    prepare: async (user) => user.type(topEntry().getByLabelText('Password'), 'baru12345'),
+  },
+  '"Log out"': {
+    button: 'Log out',
+    write: logOuts,
+    sheet: () => <LogoutModal />,
+    before: givenNoSession,
+  },
 };
 
 describe('three presses in one task send one write', () => {
@@ -194,25 +281,29 @@ describe('three presses in one task send one write', () => {
     answer('get', '/wallets/list-banks', { data: { beneficiary_banks: [{ code: 'bca', name: 'BCA' }] } });
   });
 
-  it.each(Object.entries(rows))('%s', async (_, { button, write, page, sheet, prepare }) => {
+  it.each(Object.entries(rows))('%s', async (_, { button, write, page, sheet, prepare, press, before }) => {
     const user = userEvent.setup();
-    const requests = slowWrite(...write);
-    renderStack(page ? page() : <p>page</p>, { '/home': () => <p>home</p> });
+    await before?.();
+    const requests = typeof write === 'function' ? write() : slowWrite(...write);
+    renderStack(page ? page() : <p>page</p>, { '/home': () => <p>home</p>, '/login': () => <p>login</p> });
     if (sheet) act(() => void appNavigator.pushSheet(sheet()));
     await prepare?.(user);
 
-    const pressed = topEntry().getByRole('button', { name: button });
-    act(() => {
-      pressed.click();
-      pressed.click();
-      pressed.click();
-    });
+    const pressed = press ? null : topEntry().getByRole('button', { name: button });
+    if (press) press();
+    else {
+      act(() => {
+        pressed!.click();
+        pressed!.click();
+        pressed!.click();
+      });
+    }
     await waitFor(() => expect(requests.seen).toHaveLength(1));
-    // The page or sheet that sent it waits for its outcome.
-    if (write[0] !== 'get') expect(anyEntryHeld()).toBe(true);
+    // The page or sheet that sent it waits for its outcome (a log-out clears the stack at once).
+    if (typeof write !== 'function' && write[0] !== 'get') expect(anyEntryHeld()).toBe(true);
 
     await act(async () => requests.answer());
-    await waitFor(() => expect(pressed.isConnected ? pressed.getAttribute('data-disabled') ?? pressed.getAttribute('aria-busy') : null).toBeNull());
+    await waitFor(() => expect(pressed?.isConnected ? pressed.getAttribute('data-disabled') ?? pressed.getAttribute('aria-busy') : null).toBeNull());
     await waitFor(() => expect(anyEntryHeld()).toBe(false));
     expect(requests.seen).toHaveLength(1);
   });

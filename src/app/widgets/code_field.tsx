@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { useStackEntry } from '@/core/navigation';
 import { OTPInput } from 'input-otp';
 import type { SlotProps } from 'input-otp';
 import './widgets.css';
@@ -13,9 +14,11 @@ export function codeCellColor(slot: Pick<SlotProps, 'char' | 'isActive'>): strin
 }
 
 /**
- * Six cells with a numeric keyboard; `onCompleted` runs each time the sixth character is in. A
- * screen that keeps the code itself passes `value` with `onChanged`; `pattern` limits what a cell takes;
- * `focusOnShow` puts the caret in the field when it appears (after a refused code).
+ * Six cells with a numeric keyboard; `onCompleted` runs each time the sixth character is in. When it
+ * returns a promise (the check's), completions are ignored and the page stays against back until it
+ * settles, so one code sends one check. A screen that keeps the code itself passes `value` with
+ * `onChanged`; `pattern` limits what a cell takes; `focusOnShow` puts the caret in the field when it
+ * appears (after a refused code).
  */
 export function CodeField({
   onCompleted,
@@ -24,13 +27,25 @@ export function CodeField({
   pattern,
   focusOnShow = false,
 }: {
-  onCompleted: (code: string) => void;
+  onCompleted: (code: string) => unknown;
   onChanged?: (code: string) => void;
   value?: string;
   pattern?: string;
   focusOnShow?: boolean;
 }) {
   const input = useRef<HTMLInputElement>(null);
+  const checking = useRef(false);
+  const here = useStackEntry();
+  const complete = (code: string) => {
+    if (checking.current) return;
+    const outcome = onCompleted(code);
+    if (!(outcome instanceof Promise)) return;
+    checking.current = true;
+    const release = () => {
+      checking.current = false;
+    };
+    (here ? here.holdWhile(outcome) : outcome).then(release, release);
+  };
   useLayoutEffect(() => {
     if (focusOnShow) input.current?.focus();
   }, [focusOnShow]);
@@ -45,7 +60,7 @@ export function CodeField({
       pushPasswordManagerStrategy="none"
       aria-label="Kode OTP"
       onChange={onChanged}
-      onComplete={onCompleted}
+      onComplete={complete}
       containerClassName="code-field"
       render={({ slots }) => (
         <div className="code-field__cells">

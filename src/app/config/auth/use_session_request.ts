@@ -8,9 +8,10 @@ import type { AuthState } from './auth_state';
 /**
  * Sends a session event and hears only its outcome: the first state after it that is not
  * loading. Screens lying beneath the one that sent a request therefore never react to it (no
- * second message, no page pushed over the screen that asked).
+ * second message, no page pushed over the screen that asked). Returns the holder's promise, for
+ * the button that sent it to hold until the outcome.
  */
-export function useSessionRequest(auth: AuthBloc, onOutcome: (state: AuthState) => void): (event: AuthEvent) => void {
+export function useSessionRequest(auth: AuthBloc, onOutcome: (state: AuthState) => void): (event: AuthEvent) => Promise<void> {
   const waiting = useRef(false);
   useBlocListener(auth, (state) => {
     if (!waiting.current || state instanceof AuthLoading) return;
@@ -19,6 +20,6 @@ export function useSessionRequest(auth: AuthBloc, onOutcome: (state: AuthState) 
   });
   return (event) => {
     waiting.current = true;
-    void auth.add(event);
+    return auth.add(event);
   };
 }

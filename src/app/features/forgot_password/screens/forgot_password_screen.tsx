@@ -37,7 +37,7 @@ export function ForgotPasswordScreen() {
         title="Lupa Password"
         subtitle={'Silakan masukkan nomor telepon\nuntuk melanjutkan'}
         action="Lanjutkan"
-        onAction={() => void bloc.add(new SendOtp(phoneNumber()))}
+        onAction={() => bloc.add(new SendOtp(phoneNumber()))}
       >
         <CustomForm label="Nomor Telepon" controller={phone} prefix="+62 " keyboardType="phone" suffixIcon={<Icon name="phone" color="var(--color-secondary-header)" />} />
       </ResetFormLayout>

@@ -33,7 +33,7 @@ export function ResetPasswordScreen({ phoneNumber }: { phoneNumber: string }) {
         title="Reset Password"
         subtitle={'Silakan masukkan nomor telepon dan \npassword untuk melanjutkan'}
         action="Reset"
-        onAction={() => void bloc.add(new ResetPassword(phone.text, password.text))}
+        onAction={() => bloc.add(new ResetPassword(phone.text, password.text))}
       >
         <CustomForm label="Nomor Telepon" controller={phone} enabled={false} keyboardType="phone" suffixIcon={<Icon name="phone" color="var(--color-secondary-header)" />} />
         <CustomForm label="Password" controller={password} isPassword />

@@ -6,9 +6,10 @@ import './forgot_password.css';
 
 /**
  * The page of the reset steps without an app bar: logo, heading, two-line hint and the fields,
- * over a bottom bar with "Kembali" (closes the page) and the step's own button.
+ * over a bottom bar with "Kembali" (closes the page) and the step's own button, whose `onAction`
+ * returns its request's promise so the button holds until the outcome.
  */
-export function ResetFormLayout({ title, subtitle, action, onAction, children }: { title: string; subtitle: string; action: string; onAction: () => void; children: ReactNode }) {
+export function ResetFormLayout({ title, subtitle, action, onAction, children }: { title: string; subtitle: string; action: string; onAction: () => Promise<void>; children: ReactNode }) {
   return (
     <>
       <div className="page-body reset-form">
@@ -21,7 +22,7 @@ export function ResetFormLayout({ title, subtitle, action, onAction, children }:
       </div>
       <footer className="reset-bottom-bar">
         <CustomOutlinedButton title="Kembali" radius={999} onPressed={() => appNavigator.pop()} />
-        <CustomFilledButton title={action} onPressed={onAction} />
+        <CustomFilledButton title={action} write onPressed={onAction} />
       </footer>
     </>
   );

@@ -32,7 +32,7 @@ export function LoginPosScreen() {
       showCustomSnackBar('semua field harus diisi');
       return;
     }
-    send(new AuthLoginPos(new LoginFormPosModel(code.text, pin.text)));
+    return send(new AuthLoginPos(new LoginFormPosModel(code.text, pin.text)));
   };
 
   return (
@@ -48,7 +48,7 @@ export function LoginPosScreen() {
         </button>
       </div>
       <LoginConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
-      <CustomFilledButton title="Login" onPressed={login} disabled={!accepted} />
+      <CustomFilledButton title="Login" write onPressed={login} disabled={!accepted} />
     </EntryForm>
   );
 }

@@ -43,7 +43,7 @@ export function LoginScreen() {
       showCustomSnackBar('semua field harus diisi');
       return;
     }
-    send(new AuthLogin(new LoginFormModel(`+62${phone.text}`, password.text)));
+    return send(new AuthLogin(new LoginFormModel(`+62${phone.text}`, password.text)));
   };
 
   return (
@@ -66,7 +66,7 @@ export function LoginScreen() {
         </button>
       </div>
       <LoginConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
-      <CustomFilledButton title="Login" onPressed={login} disabled={!accepted} />
+      <CustomFilledButton title="Login" write onPressed={login} disabled={!accepted} />
       <div className="entry-form__secondary">
         <CustomTextButton title="Daftar jadi Mitra" onPressed={() => void appNavigator.pushNamed('/register')} />
       </div>

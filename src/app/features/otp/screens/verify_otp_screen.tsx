@@ -33,7 +33,7 @@ export function VerifyOtpScreen({ phoneNumber, onVerified }: { phoneNumber: stri
           <h2 className="otp-screen__title text-display-small">Masukkan Kode OTP</h2>
           <p className="otp-screen__hint text-body-medium">Masukkan kode yang dikirimkan ke</p>
           <p className="otp-screen__phone text-title-medium">{phoneNumber}</p>
-          <CodeField pattern="^[0-9]*$" onCompleted={(code) => void bloc.add(new VerifyOtp(phoneNumber, code))} />
+          <CodeField pattern="^[0-9]*$" onCompleted={(code) => bloc.add(new VerifyOtp(phoneNumber, code))} />
           <ResendLine secondsLeft={secondsLeft} />
         </div>
       </LoadingOverlay>

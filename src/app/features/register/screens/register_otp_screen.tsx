@@ -34,7 +34,7 @@ export function RegisterOtpScreen({ form }: { form: RegisterFormModel }) {
 
   const verify = (complete: string) => {
     form.otp = complete;
-    send(new AuthVerifyOtp(form));
+    return send(new AuthVerifyOtp(form));
   };
 
   return (

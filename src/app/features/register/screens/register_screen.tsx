@@ -44,7 +44,7 @@ export function RegisterScreen() {
       showCustomSnackBar('format email salah');
       return;
     }
-    send(new AuthRegisterWithOtp(formFromFields()));
+    return send(new AuthRegisterWithOtp(formFromFields()));
   };
 
   const longEnough = password.text.length >= 8;
@@ -69,7 +69,7 @@ export function RegisterScreen() {
         <span>Password minimal 8 karakter</span>
       </div>
       <RegisterConsentRow accepted={accepted} onToggle={() => setAccepted((on) => !on)} />
-      <CustomFilledButton title="Daftar" onPressed={register} disabled={!accepted} />
+      <CustomFilledButton title="Daftar" write onPressed={register} disabled={!accepted} />
       <div className="entry-form__secondary">
         <CustomTextButton title="Login" onPressed={() => void appNavigator.pushNamed('/login')} />
       </div>

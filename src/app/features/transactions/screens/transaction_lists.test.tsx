@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigation';
+import { TRANSPORT_FAILURE } from '@/core/http';
 import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { transactionJson } from '@/test/transaction_json.fixture';
@@ -38,6 +39,23 @@ function actions(statuses: Record<string, number> = {}, wait = 0) {
 }
 
 const cards = () => screen.getAllByTestId('swipe-to-cancel');
+
+/** Ways an accept or a cancel fails, with the text the partner then reads. */
+const failures = [
+  ['refused', 'refused', 'Antrian yang sudah dicuci tidak dapat dibatalkan'],
+  ['connection dropped', 'dropped', TRANSPORT_FAILURE],
+] as const;
+
+/** Fails every `action` (accept or reject) the given way. */
+function failAction(action: 'accept' | 'reject', fail: 'refused' | 'dropped') {
+  mswServer.use(
+    http.patch(apiUrl(`/transactions/wash/:id/${action}`), ({ params }) => {
+      requests.push(`PATCH ${params.id} ${action}`);
+      if (fail === 'dropped') return HttpResponse.error();
+      return HttpResponse.json({ errors: [{ message: 'Antrian yang sudah dicuci tidak dapat dibatalkan' }] }, { status: 409 });
+    }),
+  );
+}
 
 /** The record handed to the page on top (pushed as a screen inside its Suspense). */
 function pushedRecord(): { numberPlate: string | null } {
@@ -110,15 +128,15 @@ describe('the queue tab', () => {
     expect(requests).toEqual(['GET queue', 'GET incoming', 'PATCH 7013 accept']);
   });
 
-  it('shows "Terima" again and no message when the accept fails', async () => {
+  it.each(failures)('shows the failure text and "Terima" again when the accept fails (%s)', async (_, fail, text) => {
     lists({ incoming: incoming() });
-    actions({ '7013 accept': 409 });
+    failAction('accept', fail);
     renderStack(<TransactionQueueScreen />);
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Terima' }));
-    await waitFor(() => expect(requests).toContain('PATCH 7013 accept'));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Terima' })).toBeInTheDocument());
-    expect(snackTexts()).toEqual([]);
+    await waitFor(() => expect(snackTexts()).toEqual([text]));
+    expect(screen.getByRole('button', { name: 'Terima' })).toBeInTheDocument();
+    expect(requests).toEqual(['GET queue', 'GET incoming', 'PATCH 7013 accept']);
   });
 
   it('cancels a swiped card at once: the others keep their numbers and one message shows', async () => {
@@ -146,16 +164,19 @@ describe('the queue tab', () => {
     expect(requests).toEqual(['GET queue', 'GET incoming']);
   });
 
-  it('puts a refused cancel back in its place and says why', async () => {
+  it.each(failures)('puts a card whose cancel fails back in its place and says why (%s)', async (_, fail, text) => {
     lists({ queue: queued(), incoming: incoming() });
-    actions({ '7012 reject': 409 });
+    failAction('reject', fail);
     renderStack(<TransactionQueueScreen />);
     await waitFor(() => expect(cards()).toHaveLength(3));
     swipe(cards()[1], 200);
-    await waitFor(() => expect(snackTexts()).toEqual(['Antrian yang sudah dicuci tidak dapat dibatalkan']));
+    await waitFor(() => expect(snackTexts()).toEqual([text]));
     expect(cards().map((c) => within(c).getByLabelText(/^Nomor/).textContent)).toEqual(['1', '2', '3']);
     expect(screen.queryByText('Batalkan')).toBeNull();
     expect(cards()[1]).toHaveTextContent('B 2 BB');
+    expect(within(cards()[1]).getByRole('button', { name: 'Cuci' })).toBeInTheDocument();
+    // Put back, not loaded again.
+    expect(requests).toEqual(['GET queue', 'GET incoming', 'PATCH 7012 reject']);
   });
 
   it('keeps cards apart when ids are missing or repeated', async () => {

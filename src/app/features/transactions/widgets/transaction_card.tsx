@@ -6,7 +6,7 @@ import { CustomOutlinedButton } from '@/app/widgets/buttons';
 import { Loading } from '@/app/widgets/loading';
 import { TransactionFormBloc } from '@/app/features/transactions/blocs/transaction_form/transaction_form_bloc';
 import { AcceptTransaction } from '@/app/features/transactions/blocs/transaction_form/transaction_form_event';
-import { TransactionFormLoading, TransactionFormSuccess } from '@/app/features/transactions/blocs/transaction_form/transaction_form_state';
+import { TransactionFormFailed, TransactionFormLoading, TransactionFormSuccess } from '@/app/features/transactions/blocs/transaction_form/transaction_form_state';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { CardLines, CardStepButton, NumberBadge } from './card_lines';
 import './transactions.css';
@@ -34,7 +34,7 @@ export function TransactionCard({ number, transaction }: { number: number; trans
   );
 }
 
-/** "Terima" with a holder of its own, alive as long as the section is shown. */
+/** "Terima" with a holder of its own, alive as long as the section is shown; a refusal says why and shows "Terima" again. */
 function AcceptSection({ transaction, onAccepted }: { transaction: TransactionModel; onAccepted: () => void }) {
   const bloc = useScreenHolder(() => new TransactionFormBloc());
   const state = useBlocState(bloc);
@@ -42,6 +42,8 @@ function AcceptSection({ transaction, onAccepted }: { transaction: TransactionMo
     if (next instanceof TransactionFormSuccess) {
       showCustomSnackBar('Pesanan berhasil diterima', { isSuccess: true });
       onAccepted();
+    } else if (next instanceof TransactionFormFailed) {
+      showCustomSnackBar(next.message);
     }
   });
   if (state instanceof TransactionFormLoading) return <Loading />;

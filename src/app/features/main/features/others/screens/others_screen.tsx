@@ -67,9 +67,11 @@ export function LogoutModal() {
   const deviceInfo = useAppHolder('deviceInfo');
   const entry = useStackEntry();
   const close = () => (entry ? appNavigator.remove(entry.entry.id) : appNavigator.pop());
+  // Returns the log-out's promise, so presses that reach the button before the stack clears are ignored.
   const logOut = () => {
-    void auth.add(new AuthLogout());
+    const loggedOut = auth.add(new AuthLogout());
     void appNavigator.pushNamedAndRemoveUntil(deviceInfo.state instanceof DeviceInfoSuccess && deviceInfo.state.model.isPosDevice ? '/login-pos' : '/login');
+    return loggedOut;
   };
   return (
     <div className="logout-sheet">
