@@ -23,6 +23,14 @@ export class AuthRepository implements IAuthRepository {
     return this.provider.registerMitraWithSendOtp(form);
   }
 
+  registerMitraWithVerifyOtp(form: RegisterFormModel): Promise<UserModel> {
+    return this.provider.registerMitraWithVerifyOtp(form);
+  }
+
+  deleteAccount(): Promise<void> {
+    return this.provider.deleteAccount();
+  }
+
   getShopByToken(): Promise<ShopModel> {
     return this.provider.getShopByToken();
   }

@@ -96,6 +96,7 @@ describe('OperatorFormBloc', () => {
       createOperator: () => new Promise<void>((resolve) => gates.push(resolve)),
       editOperator: () => new Promise<void>((_resolve, reject) => gates.push(() => reject(new Error('gagal')))),
       deleteOperator: async () => {},
+      paidOperatorCommission: async () => {},
     };
     const bloc = new OperatorFormBloc(repository);
     const seen = record(bloc);
@@ -116,6 +117,7 @@ describe('OperatorFormBloc', () => {
       createOperator: () => new Promise<void>((resolve) => (release = resolve)),
       editOperator: async () => {},
       deleteOperator: async () => {},
+      paidOperatorCommission: async () => {},
     };
     const bloc = new OperatorFormBloc(repository);
     const running = bloc.add(new OperatorFormCreate(form));
