@@ -5,12 +5,12 @@ import { NotificationFailed, NotificationInitial, NotificationLoading, Notificat
 
 /** The notification list of its screen. */
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
-  constructor() {
+  constructor(private readonly provider = new NotificationProvider()) {
     super(new NotificationInitial());
     this.on(GetNotifications, async (_event, emit) => {
       emit(new NotificationLoading());
       try {
-        emit(new NotificationSuccess(await new NotificationProvider().getNotifications()));
+        emit(new NotificationSuccess(await this.provider.getNotifications()));
       } catch (error) {
         emit(new NotificationFailed(error instanceof Error ? error.message : String(error)));
       }

@@ -5,12 +5,12 @@ import { ShippingStatusFailed, ShippingStatusInitial, ShippingStatusLoading, Shi
 
 /** The tracking events of one waybill. */
 export class ShippingStatusBloc extends Bloc<ShippingStatusEvent, ShippingStatusState> {
-  constructor() {
+  constructor(private readonly provider = new ShippingStatusProvider()) {
     super(new ShippingStatusInitial());
     this.on(GetShippingStatus, async (event, emit) => {
       emit(new ShippingStatusLoading());
       try {
-        emit(new ShippingStatusSuccess(await new ShippingStatusProvider().getWaybill(event.receipt, event.courier)));
+        emit(new ShippingStatusSuccess(await this.provider.getWaybill(event.receipt, event.courier)));
       } catch (error) {
         emit(new ShippingStatusFailed(error instanceof Error ? error.message : String(error)));
       }

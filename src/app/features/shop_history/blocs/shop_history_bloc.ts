@@ -5,12 +5,12 @@ import { ShopHistoryFailed, ShopHistoryInitial, ShopHistoryLoading, ShopHistoryS
 
 /** The order history of its screen. */
 export class ShopHistoryBloc extends Bloc<ShopHistoryEvent, ShopHistoryState> {
-  constructor() {
+  constructor(private readonly provider = new ShopHistoryProvider()) {
     super(new ShopHistoryInitial());
     this.on(ShopHistoryGetTransactions, async (_event, emit) => {
       emit(new ShopHistoryLoading());
       try {
-        emit(new ShopHistorySuccess(await new ShopHistoryProvider().getTransactions()));
+        emit(new ShopHistorySuccess(await this.provider.getTransactions()));
       } catch (error) {
         emit(new ShopHistoryFailed(error instanceof Error ? error.message : String(error)));
       }

@@ -3,14 +3,14 @@ import { CustomerProvider } from '@/app/features/customer/providers/customer_pro
 import { CustomerEvent, GetCustomer } from './customer_event';
 import { CustomerFailed, CustomerInitial, CustomerLoading, CustomerState, CustomerSuccess } from './customer_state';
 
-/** The shop's customer list. A fresh provider for every call. */
+/** The shop's customer list. */
 export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
-  constructor() {
+  constructor(private readonly provider = new CustomerProvider()) {
     super(new CustomerInitial());
     this.on(GetCustomer, async (_event, emit) => {
       emit(new CustomerLoading());
       try {
-        emit(new CustomerSuccess(await new CustomerProvider().getCustomers()));
+        emit(new CustomerSuccess(await this.provider.getCustomers()));
       } catch (error) {
         emit(new CustomerFailed(error instanceof Error ? error.message : String(error)));
       }

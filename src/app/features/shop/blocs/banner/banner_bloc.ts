@@ -7,12 +7,12 @@ import type { BannerState } from './banner_state';
 
 /** The banner strip of one opening of the shop screen. */
 export class BannerBloc extends Bloc<BannerEvent, BannerState> {
-  constructor() {
+  constructor(private readonly provider = new ShopProvider()) {
     super(new BannerInitial());
     this.on(GetBanners, async (_event, emit) => {
       emit(new BannerLoading());
       try {
-        emit(new BannerSuccess(await new ShopProvider().getBanners()));
+        emit(new BannerSuccess(await this.provider.getBanners()));
       } catch (error) {
         emit(new BannerFailed(error instanceof Error ? error.message : String(error)));
       }

@@ -7,12 +7,12 @@ import type { CourierState } from './courier_state';
 
 /** The courier offers of one opening of the courier sheet. Keeps nothing between requests. */
 export class CourierBloc extends Bloc<CourierEvent, CourierState> {
-  constructor() {
+  constructor(private readonly provider = new ShopProvider()) {
     super(new CourierInitial());
     this.on(CourierGet, async (event, emit) => {
       emit(new CourierLoading());
       try {
-        emit(new CourierSuccess(await new ShopProvider().getCouriers(event.cityId, event.weight)));
+        emit(new CourierSuccess(await this.provider.getCouriers(event.cityId, event.weight)));
       } catch (error) {
         emit(new CourierFailed(error instanceof Error ? error.message : String(error)));
       }

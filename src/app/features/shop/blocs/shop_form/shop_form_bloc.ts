@@ -7,10 +7,10 @@ import type { ShopFormState } from './shop_form_state';
 
 /** Sends one order of a checkout (the shop's or the registration's); each screen has its own. */
 export class ShopFormBloc extends Bloc<ShopFormEvent, ShopFormState> {
-  constructor() {
+  constructor(private readonly provider = new ShopProvider()) {
     super(new ShopFormInitial());
-    this.on(ShopFormCreateTransaction, (event, emit) => this.send(emit, () => new ShopProvider().createTransaction({ data: event.data })));
-    this.on(ShopFormCreateTransactionMitra, (event, emit) => this.send(emit, () => new ShopProvider().createTransaction({ dataMitra: event.data })));
+    this.on(ShopFormCreateTransaction, (event, emit) => this.send(emit, () => this.provider.createTransaction({ data: event.data })));
+    this.on(ShopFormCreateTransactionMitra, (event, emit) => this.send(emit, () => this.provider.createTransaction({ dataMitra: event.data })));
   }
 
   private async send(emit: (state: ShopFormState) => void, request: () => Promise<string>): Promise<void> {

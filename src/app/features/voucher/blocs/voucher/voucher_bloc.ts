@@ -7,12 +7,12 @@ import type { VoucherState } from './voucher_state';
 
 /** The voucher list of the list screen. */
 export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
-  constructor() {
+  constructor(private readonly provider = new VoucherProvider()) {
     super(new VoucherInitial());
     this.on(GetVouchers, async (_event, emit) => {
       emit(new VoucherLoading());
       try {
-        emit(new VoucherSuccess(await new VoucherProvider().getVouchers()));
+        emit(new VoucherSuccess(await this.provider.getVouchers()));
       } catch (error) {
         emit(new VoucherFailed(error instanceof Error ? error.message : String(error)));
       }

@@ -10,12 +10,12 @@ import { BankAccountFailed, BankAccountInitial, BankAccountLoading, BankAccountN
  * server's refusal means "not set"; a load that failed otherwise says so and can be retried.
  */
 export class BankAccountBloc extends Bloc<BankAccountEvent, BankAccountState> {
-  constructor() {
+  constructor(private readonly provider = new WalletProvider()) {
     super(new BankAccountInitial());
     this.on(GetBankAccount, async (_, emit) => {
       emit(new BankAccountLoading());
       try {
-        emit(new BankAccountSuccess(await new WalletProvider().getBankAccount()));
+        emit(new BankAccountSuccess(await this.provider.getBankAccount()));
       } catch (error) {
         emit(error instanceof RecordRefused ? new BankAccountNotSet() : new BankAccountFailed(messageOf(error)));
       }

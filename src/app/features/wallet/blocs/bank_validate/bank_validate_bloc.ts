@@ -6,12 +6,12 @@ import { BankValidateFailed, BankValidateInitial, BankValidateLoading, BankValid
 
 /** The account check, app-wide: its last answer outlives the withdrawal-account screen. */
 export class BankValidateBloc extends Bloc<BankValidateEvent, BankValidateState> {
-  constructor() {
+  constructor(private readonly provider = new WalletProvider()) {
     super(new BankValidateInitial());
     this.on(ValidateBank, async (event, emit) => {
       emit(new BankValidateLoading());
       try {
-        emit(new BankValidateSuccess(await new WalletProvider().validateBank(event.bank, event.account)));
+        emit(new BankValidateSuccess(await this.provider.validateBank(event.bank, event.account)));
       } catch (error) {
         emit(new BankValidateFailed(messageOf(error)));
       }

@@ -6,12 +6,12 @@ import { BeneficiaryFormFailed, BeneficiaryFormInitial, BeneficiaryFormLoading, 
 
 /** Sets the withdrawal account (the confirmation sheet's). */
 export class BeneficiaryFormBloc extends Bloc<BeneficiaryFormEvent, BeneficiaryFormState> {
-  constructor() {
+  constructor(private readonly provider = new WalletProvider()) {
     super(new BeneficiaryFormInitial());
     this.on(CreateBeneficiary, async (event, emit) => {
       emit(new BeneficiaryFormLoading());
       try {
-        await new WalletProvider().createBeneficiary(event.model);
+        await this.provider.createBeneficiary(event.model);
         emit(new BeneficiaryFormSuccess());
       } catch (error) {
         emit(new BeneficiaryFormFailed(messageOf(error)));

@@ -6,12 +6,12 @@ import { PayoutFormFailed, PayoutFormInitial, PayoutFormLoading, PayoutFormState
 
 /** Sends one payout (the payout screen's). */
 export class PayoutFormBloc extends Bloc<PayoutFormEvent, PayoutFormState> {
-  constructor() {
+  constructor(private readonly provider = new WalletProvider()) {
     super(new PayoutFormInitial());
     this.on(CreatePayout, async (event, emit) => {
       emit(new PayoutFormLoading());
       try {
-        await new WalletProvider().createPayout(event.model);
+        await this.provider.createPayout(event.model);
         emit(new PayoutFormSuccess());
       } catch (error) {
         emit(new PayoutFormFailed(messageOf(error)));

@@ -6,12 +6,12 @@ import { ShopBalanceFailed, ShopBalanceInitial, ShopBalanceLoading, ShopBalanceS
 
 /** The wallet's balance, app-wide: loaded at first use and again after a payout. */
 export class ShopBalanceBloc extends Bloc<ShopBalanceEvent, ShopBalanceState> {
-  constructor() {
+  constructor(private readonly provider = new WalletProvider()) {
     super(new ShopBalanceInitial());
     this.on(GetShopBalance, async (_, emit) => {
       emit(new ShopBalanceLoading());
       try {
-        emit(new ShopBalanceSuccess(await new WalletProvider().getShopBalance()));
+        emit(new ShopBalanceSuccess(await this.provider.getShopBalance()));
       } catch (error) {
         emit(new ShopBalanceFailed(messageOf(error)));
       }

@@ -6,12 +6,12 @@ import { WalletHistoryFailed, WalletHistoryInitial, WalletHistoryLoading, Wallet
 
 /** The wallet screen's history, loaded afresh at each opening. */
 export class WalletHistoryBloc extends Bloc<WalletHistoryEvent, WalletHistoryState> {
-  constructor() {
+  constructor(private readonly provider = new WalletProvider()) {
     super(new WalletHistoryInitial());
     this.on(GetWalletHistories, async (_, emit) => {
       emit(new WalletHistoryLoading());
       try {
-        emit(new WalletHistorySuccess(await new WalletProvider().getWalletHistories()));
+        emit(new WalletHistorySuccess(await this.provider.getWalletHistories()));
       } catch (error) {
         emit(new WalletHistoryFailed(messageOf(error)));
       }

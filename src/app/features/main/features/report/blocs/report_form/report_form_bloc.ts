@@ -8,12 +8,12 @@ import type { ReportFormState } from './report_form_state';
 
 /** Saves an expense of the expense form. */
 export class ReportFormBloc extends Bloc<ReportFormEvent, ReportFormState> {
-  constructor() {
+  constructor(private readonly provider = new ReportProvider()) {
     super(new ReportFormInitial());
     this.on(ReportFormCreate, async (event, emit) => {
       emit(new ReportFormLoading());
       try {
-        await new ReportProvider().createReport(event.model);
+        await this.provider.createReport(event.model);
         emit(new ReportFormSuccess());
       } catch (error) {
         emit(new ReportFormFailed(failureMessage(error)));

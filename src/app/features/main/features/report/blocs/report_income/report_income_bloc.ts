@@ -8,12 +8,12 @@ import type { ReportIncomeState } from './report_income_state';
 
 /** The income per day, in the server's order, loaded once per event from a new provider. */
 export class ReportIncomeBloc extends Bloc<ReportIncomeEvent, ReportIncomeState> {
-  constructor() {
+  constructor(private readonly provider = new ReportProvider()) {
     super(new ReportIncomeInitial());
     this.on(ReportIncomeGet, async (_event, emit) => {
       emit(new ReportIncomeLoading());
       try {
-        emit(new ReportIncomeSuccess(await new ReportProvider().getReportsIncome()));
+        emit(new ReportIncomeSuccess(await this.provider.getReportsIncome()));
       } catch (error) {
         emit(new ReportIncomeFailed(failureMessage(error)));
       }

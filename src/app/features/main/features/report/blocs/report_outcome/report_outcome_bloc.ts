@@ -8,12 +8,12 @@ import type { ReportOutcomeState } from './report_outcome_state';
 
 /** The recorded expenses, in the server's order, loaded once per event from a new provider. */
 export class ReportOutcomeBloc extends Bloc<ReportOutcomeEvent, ReportOutcomeState> {
-  constructor() {
+  constructor(private readonly provider = new ReportProvider()) {
     super(new ReportOutcomeInitial());
     this.on(ReportOutcomeGet, async (_event, emit) => {
       emit(new ReportOutcomeLoading());
       try {
-        emit(new ReportOutcomeSuccess(await new ReportProvider().getReportsOutcome()));
+        emit(new ReportOutcomeSuccess(await this.provider.getReportsOutcome()));
       } catch (error) {
         emit(new ReportOutcomeFailed(failureMessage(error)));
       }

@@ -8,12 +8,12 @@ import type { ReportStockState } from './report_stock_state';
 
 /** The stock used and refilled per day, in the server's order, loaded once per event from a new provider. */
 export class ReportStockBloc extends Bloc<ReportStockEvent, ReportStockState> {
-  constructor() {
+  constructor(private readonly provider = new ReportProvider()) {
     super(new ReportStockInitial());
     this.on(GetReportStock, async (_event, emit) => {
       emit(new ReportStockLoading());
       try {
-        emit(new ReportStockSuccess(await new ReportProvider().getReportStock()));
+        emit(new ReportStockSuccess(await this.provider.getReportStock()));
       } catch (error) {
         emit(new ReportStockFailed(failureMessage(error)));
       }
