@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { CustomerProvider } from '@/app/features/customer/providers/customer_provider';
 import { CustomerEvent, GetCustomer } from './customer_event';
 import { CustomerFailed, CustomerInitial, CustomerLoading, CustomerState, CustomerSuccess } from './customer_state';
+import { errorText } from '@/core/http';
 
 /** The shop's customer list. */
 export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
@@ -12,7 +13,7 @@ export class CustomerBloc extends Bloc<CustomerEvent, CustomerState> {
       try {
         emit(new CustomerSuccess(await this.provider.getCustomers()));
       } catch (error) {
-        emit(new CustomerFailed(error instanceof Error ? error.message : String(error)));
+        emit(new CustomerFailed(errorText(error)));
       }
     });
   }

@@ -8,6 +8,7 @@ import {
   OperatorCommissionState,
   OperatorCommissionSuccess,
 } from './operator_commission_state';
+import { errorText } from '@/core/http';
 
 /** One operator's commission history. */
 export class OperatorCommissionBloc extends Bloc<OperatorCommissionEvent, OperatorCommissionState> {
@@ -18,7 +19,7 @@ export class OperatorCommissionBloc extends Bloc<OperatorCommissionEvent, Operat
       try {
         emit(new OperatorCommissionSuccess(await this.provider.getOperatorCommissions(event.id)));
       } catch (error) {
-        emit(new OperatorCommissionFailed(error instanceof Error ? error.message : String(error)));
+        emit(new OperatorCommissionFailed(errorText(error)));
       }
     });
   }

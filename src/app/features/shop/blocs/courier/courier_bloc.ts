@@ -4,6 +4,7 @@ import { CourierGet } from './courier_event';
 import type { CourierEvent } from './courier_event';
 import { CourierFailed, CourierInitial, CourierLoading, CourierSuccess } from './courier_state';
 import type { CourierState } from './courier_state';
+import { errorText } from '@/core/http';
 
 /** The courier offers of one opening of the courier sheet. Keeps nothing between requests. */
 export class CourierBloc extends Bloc<CourierEvent, CourierState> {
@@ -14,7 +15,7 @@ export class CourierBloc extends Bloc<CourierEvent, CourierState> {
       try {
         emit(new CourierSuccess(await this.provider.getCouriers(event.cityId, event.weight)));
       } catch (error) {
-        emit(new CourierFailed(error instanceof Error ? error.message : String(error)));
+        emit(new CourierFailed(errorText(error)));
       }
     });
   }

@@ -4,6 +4,7 @@ import { ShopFormCreateTransaction, ShopFormCreateTransactionMitra } from './sho
 import type { ShopFormEvent } from './shop_form_event';
 import { ShopFormFailed, ShopFormInitial, ShopFormLoading, ShopFormSuccess } from './shop_form_state';
 import type { ShopFormState } from './shop_form_state';
+import { errorText } from '@/core/http';
 
 /** Sends one order of a checkout (the shop's or the registration's); each screen has its own. */
 export class ShopFormBloc extends Bloc<ShopFormEvent, ShopFormState> {
@@ -18,7 +19,7 @@ export class ShopFormBloc extends Bloc<ShopFormEvent, ShopFormState> {
     try {
       emit(new ShopFormSuccess(await request()));
     } catch (error) {
-      emit(new ShopFormFailed(error instanceof Error ? error.message : String(error)));
+      emit(new ShopFormFailed(errorText(error)));
     }
   }
 }

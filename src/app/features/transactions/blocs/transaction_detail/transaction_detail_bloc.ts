@@ -3,6 +3,7 @@ import { TransactionProvider } from '@/app/features/transactions/providers/trans
 import { GetTransactionById } from './transaction_detail_event';
 import type { TransactionDetailEvent } from './transaction_detail_event';
 import { TransactionDetailFailed, TransactionDetailInitial, TransactionDetailLoading, TransactionDetailState, TransactionDetailSuccess } from './transaction_detail_state';
+import { errorText } from '@/core/http';
 
 /** The services shown on a transaction's detail screen. */
 export class TransactionDetailBloc extends Bloc<TransactionDetailEvent, TransactionDetailState> {
@@ -13,7 +14,7 @@ export class TransactionDetailBloc extends Bloc<TransactionDetailEvent, Transact
       try {
         emit(new TransactionDetailSuccess(await this.provider.getDetailTransactionServices(event.id)));
       } catch (error) {
-        emit(new TransactionDetailFailed(error instanceof Error ? error.message : String(error)));
+        emit(new TransactionDetailFailed(errorText(error)));
       }
     });
   }

@@ -4,6 +4,7 @@ import { GetVouchers } from './voucher_event';
 import type { VoucherEvent } from './voucher_event';
 import { VoucherFailed, VoucherInitial, VoucherLoading, VoucherSuccess } from './voucher_state';
 import type { VoucherState } from './voucher_state';
+import { errorText } from '@/core/http';
 
 /** The voucher list of the list screen. */
 export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
@@ -14,7 +15,7 @@ export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
       try {
         emit(new VoucherSuccess(await this.provider.getVouchers()));
       } catch (error) {
-        emit(new VoucherFailed(error instanceof Error ? error.message : String(error)));
+        emit(new VoucherFailed(errorText(error)));
       }
     });
   }

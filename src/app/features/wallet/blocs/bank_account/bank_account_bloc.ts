@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc';
 import { RecordRefused } from '@/core/http/refusal';
 import { WalletProvider } from '@/app/features/wallet/providers/wallet_provider';
-import { messageOf } from '@/app/features/wallet/blocs/failure_text';
 import { GetBankAccount, BankAccountEvent } from './bank_account_event';
 import { BankAccountFailed, BankAccountInitial, BankAccountLoading, BankAccountNotSet, BankAccountState, BankAccountSuccess } from './bank_account_state';
+import { errorText } from '@/core/http';
 
 /**
  * The shop's withdrawal account, app-wide: loaded at first use and again once it is set. Only the
@@ -17,7 +17,7 @@ export class BankAccountBloc extends Bloc<BankAccountEvent, BankAccountState> {
       try {
         emit(new BankAccountSuccess(await this.provider.getBankAccount()));
       } catch (error) {
-        emit(error instanceof RecordRefused ? new BankAccountNotSet() : new BankAccountFailed(messageOf(error)));
+        emit(error instanceof RecordRefused ? new BankAccountNotSet() : new BankAccountFailed(errorText(error)));
       }
     });
   }

@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { WalletProvider } from '@/app/features/wallet/providers/wallet_provider';
-import { messageOf } from '@/app/features/wallet/blocs/failure_text';
 import { BankValidateEvent, ValidateBank } from './bank_validate_event';
 import { BankValidateFailed, BankValidateInitial, BankValidateLoading, BankValidateState, BankValidateSuccess } from './bank_validate_state';
+import { errorText } from '@/core/http';
 
 /** The account check, app-wide: its last answer outlives the withdrawal-account screen. */
 export class BankValidateBloc extends Bloc<BankValidateEvent, BankValidateState> {
@@ -13,7 +13,7 @@ export class BankValidateBloc extends Bloc<BankValidateEvent, BankValidateState>
       try {
         emit(new BankValidateSuccess(await this.provider.validateBank(event.bank, event.account)));
       } catch (error) {
-        emit(new BankValidateFailed(messageOf(error)));
+        emit(new BankValidateFailed(errorText(error)));
       }
     });
   }

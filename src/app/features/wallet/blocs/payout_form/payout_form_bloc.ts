@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { WalletProvider } from '@/app/features/wallet/providers/wallet_provider';
-import { messageOf } from '@/app/features/wallet/blocs/failure_text';
 import { CreatePayout, PayoutFormEvent } from './payout_form_event';
 import { PayoutFormFailed, PayoutFormInitial, PayoutFormLoading, PayoutFormState, PayoutFormSuccess } from './payout_form_state';
+import { errorText } from '@/core/http';
 
 /** Sends one payout (the payout screen's). */
 export class PayoutFormBloc extends Bloc<PayoutFormEvent, PayoutFormState> {
@@ -14,7 +14,7 @@ export class PayoutFormBloc extends Bloc<PayoutFormEvent, PayoutFormState> {
         await this.provider.createPayout(event.model);
         emit(new PayoutFormSuccess());
       } catch (error) {
-        emit(new PayoutFormFailed(messageOf(error)));
+        emit(new PayoutFormFailed(errorText(error)));
       }
     });
   }

@@ -1,8 +1,8 @@
 import { Bloc } from '@/core/bloc';
 import { WalletProvider } from '@/app/features/wallet/providers/wallet_provider';
-import { messageOf } from '@/app/features/wallet/blocs/failure_text';
 import { GetShopBalance, ShopBalanceEvent } from './shop_balance_event';
 import { ShopBalanceFailed, ShopBalanceInitial, ShopBalanceLoading, ShopBalanceState, ShopBalanceSuccess } from './shop_balance_state';
+import { errorText } from '@/core/http';
 
 /** The wallet's balance, app-wide: loaded at first use and again after a payout. */
 export class ShopBalanceBloc extends Bloc<ShopBalanceEvent, ShopBalanceState> {
@@ -13,7 +13,7 @@ export class ShopBalanceBloc extends Bloc<ShopBalanceEvent, ShopBalanceState> {
       try {
         emit(new ShopBalanceSuccess(await this.provider.getShopBalance()));
       } catch (error) {
-        emit(new ShopBalanceFailed(messageOf(error)));
+        emit(new ShopBalanceFailed(errorText(error)));
       }
     });
   }

@@ -1,10 +1,10 @@
 import { Bloc } from '@/core/bloc';
-import { failureMessage } from '@/app/features/main/features/report/blocs/failure_message';
 import { ReportProvider } from '@/app/features/main/features/report/providers/report_provider';
 import { ReportFormCreate } from './report_form_event';
 import type { ReportFormEvent } from './report_form_event';
 import { ReportFormFailed, ReportFormInitial, ReportFormLoading, ReportFormSuccess } from './report_form_state';
 import type { ReportFormState } from './report_form_state';
+import { errorText } from '@/core/http';
 
 /** Saves an expense of the expense form. */
 export class ReportFormBloc extends Bloc<ReportFormEvent, ReportFormState> {
@@ -16,7 +16,7 @@ export class ReportFormBloc extends Bloc<ReportFormEvent, ReportFormState> {
         await this.provider.createReport(event.model);
         emit(new ReportFormSuccess());
       } catch (error) {
-        emit(new ReportFormFailed(failureMessage(error)));
+        emit(new ReportFormFailed(errorText(error)));
       }
     });
   }
