@@ -27,7 +27,7 @@ import {
   AuthSuccess,
   AuthUserNotVerified,
 } from './auth_state';
-import type { IAuthRepository } from './i_auth_repository';
+import type { IAuthRepository } from './iauth_repository';
 import { LoginFormModel } from './models/login_form_model';
 import { LoginFormPosModel } from './models/login_form_pos_model';
 import type { UserModel } from './models/user_model';

@@ -1,6 +1,6 @@
 import { AuthProvider } from './auth_provider';
-import type { IAuthProvider } from './i_auth_provider';
-import type { IAuthRepository } from './i_auth_repository';
+import type { IAuthProvider } from './iauth_provider';
+import type { IAuthRepository } from './iauth_repository';
 import type { LoginFormModel } from './models/login_form_model';
 import type { LoginFormPosModel } from './models/login_form_pos_model';
 import type { RegisterFormModel } from './models/register_form_model';
