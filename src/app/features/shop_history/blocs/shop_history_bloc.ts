@@ -1,5 +1,5 @@
 import { Bloc } from '@/core/bloc';
-import { ShopHistoryProvider } from '@/app/features/shop_history/provider/shop_history_provider';
+import { ShopHistoryProvider } from '@/app/features/shop_history/providers/shop_history_provider';
 import { ShopHistoryEvent, ShopHistoryGetTransactions } from './shop_history_event';
 import { ShopHistoryFailed, ShopHistoryInitial, ShopHistoryLoading, ShopHistoryState, ShopHistorySuccess } from './shop_history_state';
 import { errorText } from '@/core/http';
