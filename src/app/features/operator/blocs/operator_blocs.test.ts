@@ -10,9 +10,9 @@ import { OperatorFailed, OperatorInitial, OperatorLoading, OperatorSuccess } fro
 import { OperatorFormBloc } from './operator_form_bloc';
 import { OperatorFormCreate, OperatorFormDelete, OperatorFormEdit, OperatorFormPaid } from './operator_form_event';
 import { OperatorFormFailed, OperatorFormInitial, OperatorFormLoading, OperatorFormSuccess } from './operator_form_state';
-import { OperatorCommissionBloc } from './operator_comission/operator_commission_bloc';
-import { GetOperatorCommission } from './operator_comission/operator_commission_event';
-import { OperatorCommissionFailed, OperatorCommissionSuccess } from './operator_comission/operator_commission_state';
+import { OperatorCommissionBloc } from './operator_commission/operator_commission_bloc';
+import { GetOperatorCommission } from './operator_commission/operator_commission_event';
+import { OperatorCommissionFailed, OperatorCommissionSuccess } from './operator_commission/operator_commission_state';
 
 function record<S>(holder: { subscribe: (l: (s: S) => void) => () => void }): S[] {
   const seen: S[] = [];
