@@ -1,4 +1,5 @@
 import type { PushClient } from '@/platform/push';
+import { errorText } from '@/core/http';
 
 /**
  * The start-up steps, in order: the push client's log level (not awaited), its application id and
@@ -22,6 +23,6 @@ async function guard(step: Promise<unknown>): Promise<void> {
   try {
     await step;
   } catch (error) {
-    console.debug('push start-up step failed:', error instanceof Error ? error.message : String(error));
+    console.debug('push start-up step failed:', errorText(error));
   }
 }

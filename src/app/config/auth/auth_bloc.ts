@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import type { Emitter } from '@/core/bloc';
-import { AuthProvider, CUSTOMER_ACCOUNT } from './auth_provider';
+import { CUSTOMER_ACCOUNT } from './auth_provider';
 import { AuthRepository } from './auth_repository';
 import {
   AuthEvent,
@@ -27,8 +27,7 @@ import {
   AuthSuccess,
   AuthUserNotVerified,
 } from './auth_state';
-import type { IAuthProvider } from './i_auth_provider';
-import type { IAuthRepository } from './i_auth_repository';
+import type { IAuthRepository } from './iauth_repository';
 import { LoginFormModel } from './models/login_form_model';
 import { LoginFormPosModel } from './models/login_form_pos_model';
 import type { UserModel } from './models/user_model';
@@ -39,10 +38,7 @@ export { CUSTOMER_ACCOUNT } from './auth_provider';
 
 /** The partner's session for the whole run. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  constructor(
-    private readonly repository: IAuthRepository = new AuthRepository(),
-    private readonly newProvider: () => IAuthProvider = () => new AuthProvider(),
-  ) {
+  constructor(private readonly repository: IAuthRepository = new AuthRepository()) {
     super(new AuthInitial());
     this.stopHearingExpiry = onSessionExpired((expired) => void this.add(new AuthTokenRefused(expired.authorization)));
 
@@ -61,7 +57,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
     this.on(AuthLogin, (event, emit) => this.signingIn(emit, () => this.repository.loginMitra(event.form)));
 
-    this.on(AuthLoginPos, (event, emit) => this.signingIn(emit, () => this.newProvider().loginPos(event.form)));
+    this.on(AuthLoginPos, (event, emit) => this.signingIn(emit, () => this.repository.loginPos(event.form)));
 
     this.on(AuthRegisterWithOtp, async (event, emit) => {
       emit(new AuthLoading());
@@ -75,7 +71,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(AuthVerifyOtp, async (event, emit) => {
       emit(new AuthLoading());
       try {
-        const user = await this.refuseCustomer(await this.newProvider().registerMitraWithVerifyOtp(event.form));
+        const user = await this.refuseCustomer(await this.repository.registerMitraWithVerifyOtp(event.form));
         emit(new AuthUserNotVerified(user));
       } catch (error) {
         emit(new AuthFailed(errorText(error)));
@@ -128,7 +124,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const held = this.state instanceof AuthSuccess || this.state instanceof AuthUserNotVerified ? this.state : null;
       emit(new AuthLoading());
       try {
-        await this.newProvider().deleteAccount();
+        await this.repository.deleteAccount();
         emit(new AuthInitial());
       } catch (error) {
         emit(new AuthDeleteAccountFailed(errorText(error)));

@@ -2,7 +2,7 @@ import { failureText, JsonShapeError, payload, send, sendForData, serverMessage,
 import type { ApiResponse } from '@/core/http';
 import { pushClient } from '@/platform/push';
 import { DeviceInfoProvider } from '@/app/config/device_info/providers/device_info_provider';
-import type { IAuthProvider } from './i_auth_provider';
+import type { IAuthProvider } from './iauth_provider';
 import type { LoginFormModel } from './models/login_form_model';
 import type { LoginFormPosModel } from './models/login_form_pos_model';
 import type { RegisterFormModel } from './models/register_form_model';

@@ -1,6 +1,6 @@
 import { AuthProvider } from './auth_provider';
-import type { IAuthProvider } from './i_auth_provider';
-import type { IAuthRepository } from './i_auth_repository';
+import type { IAuthProvider } from './iauth_provider';
+import type { IAuthRepository } from './iauth_repository';
 import type { LoginFormModel } from './models/login_form_model';
 import type { LoginFormPosModel } from './models/login_form_pos_model';
 import type { RegisterFormModel } from './models/register_form_model';
@@ -21,6 +21,14 @@ export class AuthRepository implements IAuthRepository {
 
   registerMitraWithSendOtp(form: RegisterFormModel): Promise<RegisterFormModel> {
     return this.provider.registerMitraWithSendOtp(form);
+  }
+
+  registerMitraWithVerifyOtp(form: RegisterFormModel): Promise<UserModel> {
+    return this.provider.registerMitraWithVerifyOtp(form);
+  }
+
+  deleteAccount(): Promise<void> {
+    return this.provider.deleteAccount();
   }
 
   getShopByToken(): Promise<ShopModel> {

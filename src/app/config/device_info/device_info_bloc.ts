@@ -5,12 +5,12 @@ import { DeviceInfoProvider } from './providers/device_info_provider';
 
 /** The device identity, read once per run. */
 export class DeviceInfoBloc extends Bloc<DeviceInfoEvent, DeviceInfoState> {
-  constructor() {
+  constructor(private readonly provider = new DeviceInfoProvider()) {
     super(new DeviceInfoInitial());
     this.on(DeviceInfoGet, async (_event, emit) => {
       emit(new DeviceInfoLoading());
       try {
-        emit(new DeviceInfoSuccess(await new DeviceInfoProvider().getDeviceInfo()));
+        emit(new DeviceInfoSuccess(await this.provider.getDeviceInfo()));
       } catch {
         emit(new DeviceInfoFailed());
       }

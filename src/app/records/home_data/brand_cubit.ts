@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import { HomeRepository } from '@/app/records/home_data/home_repository';
 import type { IHomeRepository } from '@/app/records/home_data/home_repository';
+import { errorText } from '@/core/http';
 
 /**
  * The brands of one vehicle kind; an empty list until loaded or when the load fails, with the
@@ -25,7 +26,7 @@ export class BrandCubit extends Cubit<string[]> {
       brands = await this.repository.getBrands(vehicle);
     } catch (error) {
       brands = [];
-      failure = error instanceof Error ? error.message : String(error);
+      failure = errorText(error);
     }
     if (request !== this.latest) return;
     this.failure = failure;

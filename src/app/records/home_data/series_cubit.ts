@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import { HomeRepository } from '@/app/records/home_data/home_repository';
 import type { IHomeRepository } from '@/app/records/home_data/home_repository';
+import { errorText } from '@/core/http';
 
 /**
  * The series of one brand; an empty list until loaded or when the load fails, with the failure's
@@ -28,7 +29,7 @@ export class SeriesCubit extends Cubit<string[]> {
       series = await this.repository.getSeries(vehicle, brand);
     } catch (error) {
       series = [];
-      failure = error instanceof Error ? error.message : String(error);
+      failure = errorText(error);
     }
     if (request !== this.latest) return;
     this.failure = failure;

@@ -8,9 +8,10 @@ export interface IOPeratorRepository {
   createOperator(form: OperatorFormModel): Promise<void>;
   editOperator(form: OperatorFormModel, id: number | null): Promise<void>;
   deleteOperator(id: number | null): Promise<void>;
+  paidOperatorCommission(id: number | null): Promise<void>;
 }
 
-/** Forwards the list and form calls to its provider unchanged. */
+/** Forwards the list, form and payment calls to its provider unchanged. */
 export class OperatorRepository implements IOPeratorRepository {
   constructor(private readonly provider: IOPeratorProvider = new OperatorProvider()) {}
 
@@ -28,5 +29,9 @@ export class OperatorRepository implements IOPeratorRepository {
 
   deleteOperator(id: number | null): Promise<void> {
     return this.provider.deleteOperator(id);
+  }
+
+  paidOperatorCommission(id: number | null): Promise<void> {
+    return this.provider.paidOperatorCommission(id);
   }
 }

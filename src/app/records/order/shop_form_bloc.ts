@@ -4,13 +4,14 @@ import { ShopFormCreateTransaction, ShopFormCreateTransactionMitra } from './sho
 import type { ShopFormEvent } from './shop_form_event';
 import { ShopFormFailed, ShopFormInitial, ShopFormLoading, ShopFormSuccess } from './shop_form_state';
 import type { ShopFormState } from './shop_form_state';
+import { errorText } from '@/core/http';
 
 /** Sends one order of a checkout (the shop's or the registration's); each screen has its own. */
 export class ShopFormBloc extends Bloc<ShopFormEvent, ShopFormState> {
-  constructor() {
+  constructor(private readonly provider = new ShopProvider()) {
     super(new ShopFormInitial());
-    this.on(ShopFormCreateTransaction, (event, emit) => this.send(emit, () => new ShopProvider().createTransaction({ data: event.data })));
-    this.on(ShopFormCreateTransactionMitra, (event, emit) => this.send(emit, () => new ShopProvider().createTransaction({ dataMitra: event.data })));
+    this.on(ShopFormCreateTransaction, (event, emit) => this.send(emit, () => this.provider.createTransaction({ data: event.data })));
+    this.on(ShopFormCreateTransactionMitra, (event, emit) => this.send(emit, () => this.provider.createTransaction({ dataMitra: event.data })));
   }
 
   private async send(emit: (state: ShopFormState) => void, request: () => Promise<string>): Promise<void> {
@@ -18,7 +19,7 @@ export class ShopFormBloc extends Bloc<ShopFormEvent, ShopFormState> {
     try {
       emit(new ShopFormSuccess(await request()));
     } catch (error) {
-      emit(new ShopFormFailed(error instanceof Error ? error.message : String(error)));
+      emit(new ShopFormFailed(errorText(error)));
     }
   }
 }

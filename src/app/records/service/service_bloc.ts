@@ -6,6 +6,7 @@ import { ServiceGet } from './service_event';
 import type { ServiceEvent } from './service_event';
 import { ServiceFailed, ServiceInitial, ServiceLoading, ServiceSuccess } from './service_state';
 import type { ServiceState } from './service_state';
+import { errorText } from '@/core/http';
 
 /** The service list of one screen (the service tab, the wash's service choice). */
 export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
@@ -18,7 +19,7 @@ export class ServiceBloc extends Bloc<ServiceEvent, ServiceState> {
       try {
         emit(new ServiceSuccess(await this.repository.getServices()));
       } catch (error) {
-        emit(new ServiceFailed(error instanceof Error ? error.message : String(error)));
+        emit(new ServiceFailed(errorText(error)));
       }
     });
   }

@@ -9,12 +9,12 @@ import { RecordRefused } from '@/core/http/refusal';
 
 /** The voucher-code check: one app-wide, and one per opening of the promo sheet. */
 export class ApplyVoucherBloc extends Bloc<ApplyVoucherEvent, ApplyVoucherState> {
-  constructor() {
+  constructor(private readonly provider = new ShopProvider()) {
     super(new ApplyVoucherInitial());
     this.on(ApplyVoucher, async (event, emit) => {
       emit(new ApplyVoucherLoading());
       try {
-        emit(new ApplyVoucherSuccess(await new ShopProvider().applyVoucher(event.code)));
+        emit(new ApplyVoucherSuccess(await this.provider.applyVoucher(event.code)));
       } catch (error) {
         emit(new ApplyVoucherFailed(errorText(error), error instanceof RecordRefused));
       }

@@ -5,6 +5,7 @@ import { InventoryGet } from './inventory_event';
 import type { InventoryEvent } from './inventory_event';
 import { InventoryFailed, InventoryInitial, InventoryLoading, InventorySuccess } from './inventory_state';
 import type { InventoryState } from './inventory_state';
+import { errorText } from '@/core/http';
 
 /** The stock list of one opening of the stock screen. */
 export class InventoryBloc extends Bloc<InventoryEvent, InventoryState> {
@@ -15,7 +16,7 @@ export class InventoryBloc extends Bloc<InventoryEvent, InventoryState> {
       try {
         emit(new InventorySuccess(await this.repository.getInventories()));
       } catch (error) {
-        emit(new InventoryFailed(error instanceof Error ? error.message : String(error)));
+        emit(new InventoryFailed(errorText(error)));
       }
     });
   }

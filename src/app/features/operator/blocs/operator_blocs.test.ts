@@ -10,9 +10,9 @@ import { OperatorFailed, OperatorInitial, OperatorLoading, OperatorSuccess } fro
 import { OperatorFormBloc } from './operator_form_bloc';
 import { OperatorFormCreate, OperatorFormDelete, OperatorFormEdit, OperatorFormPaid } from './operator_form_event';
 import { OperatorFormFailed, OperatorFormInitial, OperatorFormLoading, OperatorFormSuccess } from './operator_form_state';
-import { OperatorCommissionBloc } from './operator_comission/operator_commission_bloc';
-import { GetOperatorCommission } from './operator_comission/operator_commission_event';
-import { OperatorCommissionFailed, OperatorCommissionSuccess } from './operator_comission/operator_commission_state';
+import { OperatorCommissionBloc } from './operator_commission/operator_commission_bloc';
+import { GetOperatorCommission } from './operator_commission/operator_commission_event';
+import { OperatorCommissionFailed, OperatorCommissionSuccess } from './operator_commission/operator_commission_state';
 
 function record<S>(holder: { subscribe: (l: (s: S) => void) => () => void }): S[] {
   const seen: S[] = [];
@@ -96,6 +96,7 @@ describe('OperatorFormBloc', () => {
       createOperator: () => new Promise<void>((resolve) => gates.push(resolve)),
       editOperator: () => new Promise<void>((_resolve, reject) => gates.push(() => reject(new Error('gagal')))),
       deleteOperator: async () => {},
+      paidOperatorCommission: async () => {},
     };
     const bloc = new OperatorFormBloc(repository);
     const seen = record(bloc);
@@ -116,6 +117,7 @@ describe('OperatorFormBloc', () => {
       createOperator: () => new Promise<void>((resolve) => (release = resolve)),
       editOperator: async () => {},
       deleteOperator: async () => {},
+      paidOperatorCommission: async () => {},
     };
     const bloc = new OperatorFormBloc(repository);
     const running = bloc.add(new OperatorFormCreate(form));

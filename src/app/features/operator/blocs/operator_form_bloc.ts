@@ -1,6 +1,5 @@
 import { Bloc } from '@/core/bloc';
 import type { Emitter } from '@/core/bloc';
-import { OperatorProvider } from '@/app/records/operator/operator_provider';
 import { OperatorRepository } from '@/app/records/operator/operator_repository';
 import type { IOPeratorRepository } from '@/app/records/operator/operator_repository';
 import { OperatorFormCreate, OperatorFormDelete, OperatorFormEdit, OperatorFormEvent, OperatorFormPaid } from './operator_form_event';
@@ -14,8 +13,7 @@ export class OperatorFormBloc extends Bloc<OperatorFormEvent, OperatorFormState>
     this.on(OperatorFormCreate, (event, emit) => run(emit, () => this.repository.createOperator(event.form)));
     this.on(OperatorFormEdit, (event, emit) => run(emit, () => this.repository.editOperator(event.form, event.id)));
     this.on(OperatorFormDelete, (event, emit) => run(emit, () => this.repository.deleteOperator(event.id)));
-    // The payment is not on the repository: a fresh provider for each call.
-    this.on(OperatorFormPaid, (event, emit) => run(emit, () => new OperatorProvider().paidOperatorCommission(event.id)));
+    this.on(OperatorFormPaid, (event, emit) => run(emit, () => this.repository.paidOperatorCommission(event.id)));
   }
 }
 

@@ -6,9 +6,9 @@ import { CustomAppBar } from '@/app/widgets/app_bar';
 import { Loading } from '@/app/widgets/loading';
 import { LoadFailure } from '@/app/widgets/load_failure';
 import { WindowedList } from '@/app/widgets/windowed_list';
-import { OperatorCommissionBloc } from '@/app/features/operator/blocs/operator_comission/operator_commission_bloc';
-import { GetOperatorCommission } from '@/app/features/operator/blocs/operator_comission/operator_commission_event';
-import { OperatorCommissionFailed, OperatorCommissionLoading, OperatorCommissionSuccess } from '@/app/features/operator/blocs/operator_comission/operator_commission_state';
+import { OperatorCommissionBloc } from '@/app/features/operator/blocs/operator_commission/operator_commission_bloc';
+import { GetOperatorCommission } from '@/app/features/operator/blocs/operator_commission/operator_commission_event';
+import { OperatorCommissionFailed, OperatorCommissionLoading, OperatorCommissionSuccess } from '@/app/features/operator/blocs/operator_commission/operator_commission_state';
 import type { Histories, OperatorCommissionHistoryModel } from '@/app/records/operator/operator_commission_history_model';
 import '@/app/features/operator/operator.css';
 

@@ -1,4 +1,5 @@
 import { Cubit, Equatable } from '@/core/bloc';
+import { errorText } from '@/core/http';
 
 export type ListStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
@@ -24,10 +25,6 @@ export class ListState<T> extends Equatable {
   }
 }
 
-export function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The list holders' one way of loading. The latest load wins: an answer for an earlier request
  * that arrives after a later one started is dropped, so the list always belongs to the latest
@@ -49,7 +46,7 @@ export abstract class ListCubit<T> extends Cubit<ListState<T>> {
       const items = await request();
       if (ticket === this.latest) this.emit(new ListState(items, 'loaded'));
     } catch (error) {
-      if (ticket === this.latest) this.emit(new ListState<T>([], 'failed', messageOf(error)));
+      if (ticket === this.latest) this.emit(new ListState<T>([], 'failed', errorText(error)));
     }
   }
 

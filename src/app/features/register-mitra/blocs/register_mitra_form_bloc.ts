@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
+import { errorText } from '@/core/http';
 import { RegisterMitraRepository } from '@/app/features/register-mitra/repositories/register_mitra_repository';
 import type { IRegisterMitraRepository } from '@/app/features/register-mitra/repositories/register_mitra_repository';
-import { messageOf } from './list_state';
 import { RegisterMitraFormSubmit } from './register_mitra_form_event';
 import type { RegisterMitraFormEvent } from './register_mitra_form_event';
 import { RegisterMitraFormFailed, RegisterMitraFormInitial, RegisterMitraFormLoading, RegisterMitraFormSuccess } from './register_mitra_form_state';
@@ -17,7 +17,7 @@ export class RegisterMitraFormBloc extends Bloc<RegisterMitraFormEvent, Register
         await this.repository.submitForm(event.form);
         emit(new RegisterMitraFormSuccess());
       } catch (error) {
-        emit(new RegisterMitraFormFailed(messageOf(error)));
+        emit(new RegisterMitraFormFailed(errorText(error)));
       }
     });
   }

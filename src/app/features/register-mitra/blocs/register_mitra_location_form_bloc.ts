@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc';
+import { errorText } from '@/core/http';
 import { RegisterMitraRepository } from '@/app/features/register-mitra/repositories/register_mitra_repository';
 import type { IRegisterMitraRepository } from '@/app/features/register-mitra/repositories/register_mitra_repository';
-import { messageOf } from './list_state';
 import { RegisterMitraLocationFormCheck } from './register_mitra_location_form_event';
 import type { RegisterMitraLocationFormEvent } from './register_mitra_location_form_event';
 import {
@@ -23,7 +23,7 @@ export class RegisterMitraLocationFormBloc extends Bloc<RegisterMitraLocationFor
         const result = await this.repository.checkLocation(event.form);
         emit(result.isFree ? new RegisterMitraLocationFormSuccess(result.insertId) : new RegisterMitraLocationFormUnavailable(result));
       } catch (error) {
-        emit(new RegisterMitraLocationFormFailed(messageOf(error)));
+        emit(new RegisterMitraLocationFormFailed(errorText(error)));
       }
     });
   }

@@ -3,8 +3,6 @@ import type { MitraPhoto } from './register_mitra_form_model';
 
 export type { MitraPhoto } from './register_mitra_form_model';
 
-export const PHOTO_TYPE_REFUSED = 'Upload png atau jpg';
-
 /** PNG or JPEG by the first bytes of the file, whatever its name or claimed type; else null. */
 export function photoTypeOf(bytes: Uint8Array): MitraPhoto['type'] | null {
   const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

@@ -4,7 +4,7 @@ import { photoTypeOf, toMitraPhoto } from './mitra_photo';
 import { PackageMasterModel } from './package_master_model';
 import { RegisterMitraFormModel } from './register_mitra_form_model';
 import { coordinateText, RegisterMitraLocationFormModel } from './register_mitra_location_form_model';
-import { CityModel, ProvinceModel, SubdistrictModel, WardModel } from './shipping_model';
+import { CityModel, ProvinceModel, SubdistrictModel, wardSegment, WardModel } from './shipping_model';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0];
 const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0];
@@ -92,5 +92,16 @@ describe('photos are checked by their bytes', () => {
     const photo = await toMitraPhoto({ name: 'foto.png', path: 'blob:1', file: new Blob([bytes]), readBytes: async () => bytes.buffer });
     expect(photo).toMatchObject({ name: 'foto.png', type: 'image/jpeg' });
     expect(photo?.file.type).toBe('image/jpeg');
+  });
+});
+
+describe('a ward request segment', () => {
+  it.each([
+    ['DKI Jakarta', 'dkijakarta'],
+    [' Kebayoran  Baru ', 'kebayoranbaru'],
+    ['Kota\tAdm.\nJakarta Selatan', 'kotaadm.jakartaselatan'],
+    ['', ''],
+  ])('%j becomes %j', (text, segment) => {
+    expect(wardSegment(text)).toBe(segment);
   });
 });

@@ -89,3 +89,8 @@ export class WardModel {
     return new WardModel(optInt(json, 'id'), optString(json, 'id_kecamatan'), optString(json, 'nama'));
   }
 }
+
+/** A ward request's segment: every blank removed, lower case ("DKI Jakarta" → "dkijakarta"). */
+export function wardSegment(text: string): string {
+  return text.replace(/\s+/g, '').toLowerCase();
+}

@@ -24,7 +24,7 @@ import { RegisterMitraScreen } from './register_mitra_screen';
 import { togglePackage } from './register_mitra_step2_screen';
 import { POSITION_PENDING, RegisterMitraStep3Screen } from './register_mitra_step3_screen';
 import { landAreaOf, RegisterMitraStep4Screen } from './register_mitra_step4_screen';
-import { RegisterMitraStep5Screen, wardSegment } from './register_mitra_step5_screen';
+import { RegisterMitraStep5Screen } from './register_mitra_step5_screen';
 import { RegisterMitraSuccessScreen } from './register_mitra_success_screen';
 import { RegisterMitraTacScreen } from './register_mitra_tac_screen';
 
@@ -304,11 +304,6 @@ describe('personal data and documents', () => {
     fail = false;
     await user.click(top().getByRole('button', { name: 'Coba lagi' }));
     expect(await top().findByRole('combobox', { name: 'Provinsi' })).toBeInTheDocument();
-  });
-
-  it('ward segments lose their blanks and capitals', () => {
-    expect(wardSegment('DKI Jakarta')).toBe('dkijakarta');
-    expect(wardSegment(' Kebayoran  Baru ')).toBe('kebayoranbaru');
   });
 });
 

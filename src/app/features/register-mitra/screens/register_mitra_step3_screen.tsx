@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
+import { errorText } from '@/core/http';
 import { appNavigator } from '@/core/navigation';
 import { determinePosition, geolocation } from '@/platform/geolocation';
 import type { GeoPosition } from '@/platform/geolocation';
@@ -10,7 +11,6 @@ import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { LoadFailure } from '@/app/widgets/load_failure';
 import { Loading } from '@/app/widgets/loading';
 import type { PackageModel } from '@/app/records/package/package_model';
-import { messageOf } from '@/app/features/register-mitra/blocs/list_state';
 import { RegisterMitraLocationFormBloc } from '@/app/features/register-mitra/blocs/register_mitra_location_form_bloc';
 import { RegisterMitraLocationFormCheck } from '@/app/features/register-mitra/blocs/register_mitra_location_form_event';
 import {
@@ -50,7 +50,7 @@ function useDevicePosition(): [Position, () => void] {
     let live = true;
     determinePosition(geolocation.get()).then(
       (at) => live && setPosition({ kind: 'known', at }),
-      (error) => live && setPosition({ kind: 'failed', message: messageOf(error) }),
+      (error) => live && setPosition({ kind: 'failed', message: errorText(error) }),
     );
     return () => {
       live = false;

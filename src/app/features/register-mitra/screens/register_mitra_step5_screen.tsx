@@ -15,6 +15,7 @@ import { ProvinceCubit } from '@/app/features/register-mitra/blocs/province_cubi
 import { toMitraPhoto } from '@/app/features/register-mitra/models/mitra_photo';
 import type { MitraPhoto } from '@/app/features/register-mitra/models/mitra_photo';
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
+import { wardSegment } from '@/app/features/register-mitra/models/shipping_model';
 import type { CityModel, ProvinceModel, SubdistrictModel, WardModel } from '@/app/features/register-mitra/models/shipping_model';
 import { FixedTextField } from '@/app/features/register-mitra/widgets/fixed_text_field';
 import { PhotoField } from '@/app/features/register-mitra/widgets/photo_field';
@@ -22,11 +23,6 @@ import { StepFrame } from '@/app/features/register-mitra/widgets/step_frame';
 
 export const BUSINESS_PREFIX = 'Mitra LUMORA ';
 export const PHOTO_NOT_IMAGE = 'Foto harus berupa gambar png atau jpg';
-
-/** A ward request's segment: every blank removed, lower case ("DKI Jakarta" → "dkijakarta"). */
-export function wardSegment(text: string): string {
-  return text.replace(/\s+/g, '').toLowerCase();
-}
 
 type PhotoKey = 'location' | 'selfie' | 'ktp' | 'npwp';
 /** Each photo field: its key, its label, and its name where the step says what is missing. */

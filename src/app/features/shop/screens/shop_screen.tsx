@@ -18,7 +18,7 @@ import { ShopFailed, ShopSuccess } from '@/app/features/shop/blocs/shop/shop_sta
 import type { ProductModel } from '@/app/records/package/product_model';
 import { AddToCartModal } from '@/app/features/shop/widgets/add_to_cart_modal';
 import { ProductCard } from '@/app/features/shop/widgets/product_card';
-import { canBuy, visibleProducts } from '@/app/features/shop/widgets/product_texts';
+import { canBuy, visibleProducts } from '@/app/features/shop/models/product_rules';
 import { ShopIcon } from '@/app/features/shop/widgets/shop_icons';
 import '@/app/features/shop/shop.css';
 

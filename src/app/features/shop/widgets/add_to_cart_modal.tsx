@@ -7,7 +7,7 @@ import { Icon } from '@/app/widgets/icons';
 import type { ProductModel } from '@/app/records/package/product_model';
 import { PriceLines } from './price_lines';
 import { ProductPicture } from './product_picture';
-import { decreased, increased, sheetStockText, startQuantity } from './product_texts';
+import { decreased, increased, sheetStockText, startQuantity } from '@/app/features/shop/models/product_rules';
 import { ShopIcon } from './shop_icons';
 
 /** The add-to-cart sheet of one product: a quantity within the product's bounds, then into the cart. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ProductModel } from '@/app/records/package/product_model';
 import { PriceLines } from './price_lines';
 import { ProductPicture } from './product_picture';
-import { tileStockText } from './product_texts';
+import { tileStockText } from '@/app/features/shop/models/product_rules';
 
 /** One tile of the catalogue grid; the grid decides what a tap does. */
 export const ProductCard = memo(function ProductCard({ product, onTap }: { product: ProductModel; onTap: (product: ProductModel) => void }) {

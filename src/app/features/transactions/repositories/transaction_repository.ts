@@ -10,6 +10,9 @@ export interface ITransactionRepository {
   getHistory(): Promise<TransactionModel[]>;
   createQueue(form: TransactionFormModel): Promise<void>;
   updateToWash(id: number | null, operators: readonly OperatorModel[]): Promise<void>;
+  getIncoming(): Promise<TransactionModel[]>;
+  rejectTransaction(id: number | null): Promise<void>;
+  acceptTransaction(id: number | null): Promise<void>;
 }
 
 /** Forwards to its provider unchanged. */
@@ -34,5 +37,17 @@ export class TransactionRepository implements ITransactionRepository {
 
   updateToWash(id: number | null, operators: readonly OperatorModel[]): Promise<void> {
     return this.provider.updateToWash(id, operators);
+  }
+
+  getIncoming(): Promise<TransactionModel[]> {
+    return this.provider.getIncoming();
+  }
+
+  rejectTransaction(id: number | null): Promise<void> {
+    return this.provider.rejectTransaction(id);
+  }
+
+  acceptTransaction(id: number | null): Promise<void> {
+    return this.provider.acceptTransaction(id);
   }
 }

@@ -18,6 +18,7 @@ import { PaymentSummaryModel } from '@/app/features/transactions/models/payment_
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { ItemCard } from '@/app/features/transactions/widgets/wash_steps/item_card';
 import { serviceQuantity, subtotalOf, washTotals } from '@/app/features/transactions/models/wash_money';
+import { changeQuantity } from '@/app/features/transactions/models/wash_choices';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
 
 const money = (amount: number) => new StringHelper().formatCurrency(amount);
@@ -40,14 +41,6 @@ class VoucherCheck {
   get counts(): boolean {
     return this.sent && !this.sheetOpened;
   }
-}
-
-export function changeQuantity(services: readonly ServiceModel[], id: number | null, step: 1 | -1): void {
-  const service = services.find((s) => s.id === id);
-  if (!service) return;
-  const quantity = serviceQuantity(service);
-  if (step === -1 && quantity <= 1) return;
-  service.quantity = quantity + step;
 }
 
 /** The second finishing step: quantities, a promo voucher, subtotal and total. */

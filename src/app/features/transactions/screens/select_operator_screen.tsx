@@ -14,14 +14,10 @@ import { TransactionFormBloc } from '@/app/features/transactions/blocs/transacti
 import { TransactionFormToWash } from '@/app/features/transactions/blocs/transaction_form/transaction_form_event';
 import { TransactionFormFailed, TransactionFormLoading, TransactionFormSuccess } from '@/app/features/transactions/blocs/transaction_form/transaction_form_state';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
+import { toggleOperator } from '@/app/features/transactions/models/wash_choices';
 import { SelectOperatorItem } from '@/app/features/transactions/widgets/wash_steps/select_operator_item';
 import { TransactionSummary } from '@/app/features/transactions/widgets/wash_steps/transaction_summary';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
-
-/** Adds the operator, or takes out the one with the same id. */
-export function toggleOperator(chosen: readonly OperatorModel[], operator: OperatorModel): OperatorModel[] {
-  return chosen.some((o) => o.id === operator.id) ? chosen.filter((o) => o.id !== operator.id) : [...chosen, operator];
-}
 
 /** Moves a queued vehicle to washing with one or more operators. */
 export function SelectOperatorScreen({ transaction }: { transaction: TransactionModel }) {

@@ -7,33 +7,7 @@ import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { givenStoredSession } from '@/test/session';
 import { semirBan, service, serviceJson, touchless, transaction } from '@/app/features/transactions/widgets/wash_steps/wash_steps.fixture';
-import { SelectServiceScreen, splitServices } from './select_service_screen';
-
-describe('splitting the service list', () => {
-  const names = (vehicle: string | null, list: Array<Record<string, unknown>>) => {
-    const { official, others } = splitServices(list.map(service), vehicle);
-    return { official: official.map((s) => s.name), others: others.map((s) => s.name) };
-  };
-
-  it.each([
-    { name: 'stock equal to the cost volume is offered', fields: { stock: 250, costVolume: 250 }, vehicle: 'Car', offered: true },
-    { name: 'stock below the cost volume is not', fields: { stock: 249, costVolume: 250 }, vehicle: 'Car', offered: false },
-    { name: 'absent stock and cost volume count 0', fields: { stock: null, costVolume: null }, vehicle: 'Car', offered: true },
-    { name: 'absent stock against a cost volume is not', fields: { stock: null, costVolume: 1 }, vehicle: 'Car', offered: false },
-    { name: '"Car" fits "car" whatever the case', fields: { vehicle: 'Car' }, vehicle: 'car', offered: true },
-    { name: '"Car" does not fit a motorbike', fields: { vehicle: 'Car' }, vehicle: 'Motorcycle', offered: false },
-    { name: '"both" fits a car', fields: { vehicle: 'BOTH' }, vehicle: 'Car', offered: true },
-    { name: '"both" fits a motorbike', fields: { vehicle: 'both' }, vehicle: 'Motorcycle', offered: true },
-    { name: 'two absent vehicles count as equal', fields: { vehicle: null }, vehicle: null, offered: true },
-  ])('an official service: $name', ({ fields, vehicle, offered }) => {
-    expect(names(vehicle, [serviceJson({ name: 'X', ...fields })]).official).toEqual(offered ? ['X'] : []);
-  });
-
-  it('puts own services in the other group and leaves out any other flag', () => {
-    const list = [serviceJson({ name: 'Official' }), serviceJson({ name: 'Own', isOfficial: 0, vehicle: 'Motorcycle', stock: 0 }), serviceJson({ name: 'Odd', isOfficial: 2 }), serviceJson({ name: 'None', isOfficial: null })];
-    expect(names('Car', list)).toEqual({ official: ['Official'], others: ['Own'] });
-  });
-});
+import { SelectServiceScreen } from './select_service_screen';
 
 describe('SelectServiceScreen', () => {
   beforeEach(() => givenStoredSession({ token: 't' }));

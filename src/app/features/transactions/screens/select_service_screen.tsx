@@ -13,31 +13,8 @@ import type { ServiceModel } from '@/app/records/service/service_model';
 import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 import { ServiceItem } from '@/app/features/transactions/widgets/wash_steps/service_item';
 import { unitPriceSum } from '@/app/features/transactions/models/wash_money';
+import { hasOfficialService, splitServices, toggleService } from '@/app/features/transactions/models/wash_choices';
 import '@/app/features/transactions/widgets/wash_steps/wash_steps.css';
-
-function sameVehicle(service: ServiceModel, vehicle: string | null): boolean {
-  const offered = service.vehicle?.toLowerCase() ?? null;
-  return offered === 'both' || offered === (vehicle?.toLowerCase() ?? null);
-}
-
-/** The official services that fit the vehicle and have stock for one more wash, and the shop's own. */
-export function splitServices(services: readonly ServiceModel[], vehicle: string | null): { official: ServiceModel[]; others: ServiceModel[] } {
-  return {
-    official: services.filter((s) => s.isOfficial === 1 && sameVehicle(s, vehicle) && (s.stock ?? 0) >= (s.costVolume ?? 0)),
-    others: services.filter((s) => s.isOfficial === 0),
-  };
-}
-
-/** Takes out the service with the same id, or adds the tapped record itself with quantity 1. */
-export function toggleService(chosen: readonly ServiceModel[], service: ServiceModel): ServiceModel[] {
-  if (chosen.some((s) => s.id === service.id)) return chosen.filter((s) => s.id !== service.id);
-  service.quantity = 1;
-  return [...chosen, service];
-}
-
-export function hasOfficialService(chosen: readonly ServiceModel[]): boolean {
-  return chosen.some((s) => s.isOfficial === 1);
-}
 
 /** The first finishing step: the services done on the vehicle. */
 export function SelectServiceScreen({ transaction }: { transaction: TransactionModel }) {

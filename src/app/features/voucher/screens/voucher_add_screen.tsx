@@ -13,7 +13,7 @@ import { VoucherFormBloc } from '@/app/features/voucher/blocs/voucher_form/vouch
 import { CreateVoucher } from '@/app/features/voucher/blocs/voucher_form/voucher_form_event';
 import { VoucherFormFailed, VoucherFormLoading, VoucherFormSuccess } from '@/app/features/voucher/blocs/voucher_form/voucher_form_state';
 import { VoucherFormModel } from '@/app/features/voucher/models/voucher_form_model';
-import { wholeNumberOf } from '@/app/features/voucher/utils/form_numbers';
+import { wholeNumberOf } from '@/app/features/voucher/models/form_numbers';
 import '@/app/features/voucher/voucher.css';
 
 /** A new voucher code of the shop. */

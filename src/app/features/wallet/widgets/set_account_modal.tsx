@@ -10,6 +10,7 @@ import { BeneficiaryFormFailed, BeneficiaryFormLoading, BeneficiaryFormSuccess }
 import { BeneficiaryFormModel } from '@/app/features/wallet/models/beneficiary_form_model';
 import type { BankValidateResultModel } from '@/app/features/wallet/models/bank_validate_result_model';
 import '@/app/features/wallet/wallet.css';
+import { errorText } from '@/core/http';
 
 /**
  * Asks before the checked account becomes the withdrawal account (which only customer service can
@@ -40,7 +41,7 @@ export function SetAccountModal({ result }: { result: BankValidateResultModel })
     try {
       model = BeneficiaryFormModel.fromCheck(result);
     } catch (error) {
-      showCustomSnackBar(error instanceof Error ? error.message : String(error));
+      showCustomSnackBar(errorText(error));
       return;
     }
     return bloc.add(new CreateBeneficiary(model));

@@ -7,18 +7,18 @@ import { errorText } from '@/core/http';
 
 /** Creates, updates and deletes one customer; each form and delete sheet has its own. */
 export class CustomerFormBloc extends Bloc<CustomerFormEvent, CustomerFormState> {
-  constructor() {
+  constructor(private readonly provider = new CustomerProvider()) {
     super(new CustomerFormInitial());
-    this.on(CreateCustomer, (event, emit) => run(emit, (p) => p.createCustomer(event.form)));
-    this.on(UpdateCustomer, (event, emit) => run(emit, (p) => p.updateCustomer(event.id, event.form)));
-    this.on(DeleteCustomer, (event, emit) => run(emit, (p) => p.deleteCustomer(event.id)));
+    this.on(CreateCustomer, (event, emit) => run(emit, () => this.provider.createCustomer(event.form)));
+    this.on(UpdateCustomer, (event, emit) => run(emit, () => this.provider.updateCustomer(event.id, event.form)));
+    this.on(DeleteCustomer, (event, emit) => run(emit, () => this.provider.deleteCustomer(event.id)));
   }
 }
 
-async function run(emit: Emitter<CustomerFormState>, call: (provider: CustomerProvider) => Promise<void>): Promise<void> {
+async function run(emit: Emitter<CustomerFormState>, call: () => Promise<void>): Promise<void> {
   emit(new CustomerFormLoading());
   try {
-    await call(new CustomerProvider());
+    await call();
     emit(new CustomerFormSuccess());
   } catch (error) {
     emit(new CustomerFormFailed(errorText(error)));

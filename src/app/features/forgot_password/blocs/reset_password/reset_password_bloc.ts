@@ -6,12 +6,12 @@ import { errorText } from '@/core/http';
 
 /** Sets the new password; a screen's own holder. */
 export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordState> {
-  constructor() {
+  constructor(private readonly provider = new ForgotPasswordProvider()) {
     super(new ResetPasswordInitial());
     this.on(ResetPassword, async (event, emit) => {
       emit(new ResetPasswordLoading());
       try {
-        await new ForgotPasswordProvider().resetPassword(event.phoneNumber, event.password);
+        await this.provider.resetPassword(event.phoneNumber, event.password);
         emit(new ResetPasswordSuccess());
       } catch (error) {
         emit(new ResetPasswordFailed(errorText(error)));

@@ -6,12 +6,12 @@ import { errorText } from '@/core/http';
 
 /** Asks for a password-reset code; a screen's own holder. */
 export class SendOtpBloc extends Bloc<SendOtpEvent, SendOtpState> {
-  constructor() {
+  constructor(private readonly provider = new OtpProvider()) {
     super(new SendOtpInitial());
     this.on(SendOtp, async (event, emit) => {
       emit(new SendOtpLoading());
       try {
-        await new OtpProvider().sendOtp(event.phoneNumber);
+        await this.provider.sendOtp(event.phoneNumber);
         emit(new SendOtpSuccess());
       } catch (error) {
         emit(new SendOtpFailed(errorText(error)));

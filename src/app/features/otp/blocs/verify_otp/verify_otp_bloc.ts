@@ -6,12 +6,12 @@ import { errorText } from '@/core/http';
 
 /** Has the server check a password-reset code; a screen's own holder. */
 export class VerifyOtpBloc extends Bloc<VerifyOtpEvent, VerifyOtpState> {
-  constructor() {
+  constructor(private readonly provider = new OtpProvider()) {
     super(new VerifyOtpInitial());
     this.on(VerifyOtp, async (event, emit) => {
       emit(new VerifyOtpLoading());
       try {
-        await new OtpProvider().verifyOtp(event.phoneNumber, event.otp);
+        await this.provider.verifyOtp(event.phoneNumber, event.otp);
         emit(new VerifyOtpSuccess());
       } catch (error) {
         emit(new VerifyOtpFailed(errorText(error)));

@@ -5,6 +5,7 @@ import { ShopGetProducts } from './shop_event';
 import type { ShopEvent } from './shop_event';
 import { ShopFailed, ShopInitial, ShopSuccess } from './shop_state';
 import type { ShopState } from './shop_state';
+import { errorText } from '@/core/http';
 
 /** The catalogue of one opening of the shop screen; nothing is emitted while it loads. */
 export class ShopBloc extends Bloc<ShopEvent, ShopState> {
@@ -14,7 +15,7 @@ export class ShopBloc extends Bloc<ShopEvent, ShopState> {
       try {
         emit(new ShopSuccess(await this.repository.getProducts()));
       } catch (error) {
-        emit(new ShopFailed(error instanceof Error ? error.message : String(error)));
+        emit(new ShopFailed(errorText(error)));
       }
     });
   }

@@ -3,17 +3,18 @@ import { TransactionProvider } from '@/app/features/transactions/providers/trans
 import { GetTransactionById } from './transaction_detail_event';
 import type { TransactionDetailEvent } from './transaction_detail_event';
 import { TransactionDetailFailed, TransactionDetailInitial, TransactionDetailLoading, TransactionDetailState, TransactionDetailSuccess } from './transaction_detail_state';
+import { errorText } from '@/core/http';
 
-/** The services shown on a transaction's detail screen; a fresh provider for each load. */
+/** The services shown on a transaction's detail screen. */
 export class TransactionDetailBloc extends Bloc<TransactionDetailEvent, TransactionDetailState> {
-  constructor() {
+  constructor(private readonly provider = new TransactionProvider()) {
     super(new TransactionDetailInitial());
     this.on(GetTransactionById, async (event, emit) => {
       emit(new TransactionDetailLoading());
       try {
-        emit(new TransactionDetailSuccess(await new TransactionProvider().getDetailTransactionServices(event.id)));
+        emit(new TransactionDetailSuccess(await this.provider.getDetailTransactionServices(event.id)));
       } catch (error) {
-        emit(new TransactionDetailFailed(error instanceof Error ? error.message : String(error)));
+        emit(new TransactionDetailFailed(errorText(error)));
       }
     });
   }

@@ -40,8 +40,8 @@ export class TransactionFormBloc extends Bloc<TransactionFormEvent, TransactionF
   private request(event: TransactionFormEvent): Promise<void> {
     if (event instanceof TransactionFormCreate) return this.repository.createQueue(event.form);
     if (event instanceof TransactionFormToWash) return this.repository.updateToWash(event.id, event.operators);
-    if (event instanceof RejectTransaction) return new TransactionProvider().rejectTransaction(event.id);
-    if (event instanceof AcceptTransaction) return new TransactionProvider().acceptTransaction(event.id);
+    if (event instanceof RejectTransaction) return this.repository.rejectTransaction(event.id);
+    if (event instanceof AcceptTransaction) return this.repository.acceptTransaction(event.id);
     return Promise.reject(new Error(`Aksi tidak dikenal: ${event.constructor.name}`));
   }
 }

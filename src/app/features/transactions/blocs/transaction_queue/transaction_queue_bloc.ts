@@ -13,7 +13,7 @@ export class TransactionQueueBloc extends Bloc<TransactionQueueEvent, Transactio
       try {
         const transactions = await this.repository.getQueue();
         // Only once the queue has come: a failed queue asks for nothing more.
-        const incoming = await new TransactionProvider().getIncoming();
+        const incoming = await this.repository.getIncoming();
         transactions.push(...incoming);
         emit(new TransactionQueueSuccess(transactions));
       } catch (error) {

@@ -4,17 +4,18 @@ import { GetVouchers } from './voucher_event';
 import type { VoucherEvent } from './voucher_event';
 import { VoucherFailed, VoucherInitial, VoucherLoading, VoucherSuccess } from './voucher_state';
 import type { VoucherState } from './voucher_state';
+import { errorText } from '@/core/http';
 
 /** The voucher list of the list screen. */
 export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
-  constructor() {
+  constructor(private readonly provider = new VoucherProvider()) {
     super(new VoucherInitial());
     this.on(GetVouchers, async (_event, emit) => {
       emit(new VoucherLoading());
       try {
-        emit(new VoucherSuccess(await new VoucherProvider().getVouchers()));
+        emit(new VoucherSuccess(await this.provider.getVouchers()));
       } catch (error) {
-        emit(new VoucherFailed(error instanceof Error ? error.message : String(error)));
+        emit(new VoucherFailed(errorText(error)));
       }
     });
   }

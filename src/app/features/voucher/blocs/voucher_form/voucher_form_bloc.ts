@@ -5,16 +5,15 @@ import { VoucherFormFailed, VoucherFormInitial, VoucherFormLoading, VoucherFormS
 import type { VoucherFormState } from './voucher_form_state';
 import { errorText } from '@/core/http';
 
-/** Creates and deletes vouchers; a fresh provider for each event. */
+/** Creates and deletes vouchers. */
 export class VoucherFormBloc extends Bloc<VoucherFormEvent, VoucherFormState> {
-  constructor() {
+  constructor(private readonly provider = new VoucherProvider()) {
     super(new VoucherFormInitial());
     this.on(VoucherFormEvent, async (event, emit) => {
       emit(new VoucherFormLoading());
       try {
-        const provider = new VoucherProvider();
-        if (event instanceof CreateVoucher) await provider.createVoucher(event.form);
-        else if (event instanceof DeleteVoucher) await provider.deleteVoucher(event.id);
+        if (event instanceof CreateVoucher) await this.provider.createVoucher(event.form);
+        else if (event instanceof DeleteVoucher) await this.provider.deleteVoucher(event.id);
         emit(new VoucherFormSuccess());
       } catch (error) {
         emit(new VoucherFormFailed(errorText(error)));

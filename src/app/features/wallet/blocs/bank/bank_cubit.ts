@@ -2,7 +2,7 @@ import { Cubit, Equatable } from '@/core/bloc';
 import { WalletRepository } from '@/app/features/wallet/repositories/wallet_repository';
 import type { IWalletRepository } from '@/app/features/wallet/repositories/wallet_repository';
 import type { BankModel } from '@/app/features/wallet/models/bank_model';
-import { messageOf } from '@/app/features/wallet/blocs/failure_text';
+import { errorText } from '@/core/http';
 
 /** The banks of the bank picker, and whether they are still loading or failed to load. */
 export class BankList extends Equatable {
@@ -32,7 +32,7 @@ export class BankCubit extends Cubit<BankList> {
     try {
       this.emit(new BankList(await this.repository.getBanks()));
     } catch (error) {
-      this.emit(new BankList(NO_BANKS, false, messageOf(error)));
+      this.emit(new BankList(NO_BANKS, false, errorText(error)));
     }
   }
 }

@@ -11,8 +11,8 @@ import { apiUrl, mswServer } from '@/test/msw';
 import { renderStack } from '@/test/render';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
 import { givenSignedIn } from '@/test/signed_in.fixture';
-import { OthersAccountScreen, sinceText } from './others_account_screen';
-import { parseWorkingHour, WorkingHourScreen } from './working_hour_screen';
+import { OthersAccountScreen } from './others_account_screen';
+import { WorkingHourScreen } from './working_hour_screen';
 
 const routes = { '/others-account': () => <OthersAccountScreen />, '/working-hour': () => <WorkingHourScreen /> };
 
@@ -105,15 +105,6 @@ describe('OthersAccountScreen', () => {
     expect(screen.getByLabelText('Nama')).toHaveValue('');
     expect(screen.getByRole('button', { name: 'Update Akun' })).toHaveAttribute('aria-disabled', 'true');
   });
-
-  it.each([
-    ['2024-03-05T09:00:00.000Z', 'Sejak March 2024'],
-    [null, 'Sejak July 2025'],
-    ['', 'Sejak July 2025'],
-    ['kemarin', 'Sejak July 2025'],
-  ])('reads "Sejak" from %j', (createdAt, expected) => {
-    expect(sinceText(createdAt, new Date(2025, 6, 14))).toBe(expected);
-  });
 });
 
 describe('WorkingHourScreen', () => {
@@ -159,19 +150,5 @@ describe('WorkingHourScreen', () => {
     menuWith('/working-hour');
     expect(screen.getByLabelText('09:00')).toBeInTheDocument();
     expect(screen.getByLabelText('17:00')).toBeInTheDocument();
-  });
-
-  it.each([
-    ['07:30', { hour: 7, minute: 30 }],
-    ['7:5', { hour: 7, minute: 5 }],
-    ['21:00:00', { hour: 21, minute: 0 }],
-    [null, { hour: 8, minute: 0 }],
-    ['', { hour: 8, minute: 0 }],
-    ['0800', { hour: 8, minute: 0 }],
-    ['aa:bb', { hour: 8, minute: 0 }],
-    ['25:00', { hour: 8, minute: 0 }],
-    ['-1:30', { hour: 8, minute: 0 }],
-  ])('reads the stored hour %j without failing', (text, expected) => {
-    expect(parseWorkingHour(text, { hour: 8, minute: 0 })).toEqual(expected);
   });
 });

@@ -1,11 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { format } from 'date-fns';
 import { useAppHolder, useBlocListener, useBlocState, useScreenHolder } from '@/core/bloc';
 import { appNavigator, useStackEntry } from '@/core/navigation';
 import { AuthUpdateUser } from '@/app/config/auth/auth_event';
 import { AuthSuccess } from '@/app/config/auth/auth_state';
 import type { AuthState } from '@/app/config/auth/auth_state';
-import { TimeHelper } from '@/app/utils/helpers/time_helper';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomAppBar } from '@/app/widgets/app_bar';
 import { CustomFilledButton } from '@/app/widgets/buttons';
@@ -19,21 +17,10 @@ import { UpdateUser } from '@/app/features/main/features/others/blocs/user_form/
 import { UserFormFailed, UserFormLoading, UserFormSuccess } from '@/app/features/main/features/others/blocs/user_form/user_form_state';
 import { UserFormModel } from '@/app/features/main/features/others/models/user_form_model';
 import { BRAND_NAME } from './others_screen';
+import { sinceText } from '@/app/features/main/features/others/models/shop_times';
 import '@/app/features/main/features/others/widgets/others.css';
 
 export const ACCOUNT_UPDATED = 'Akun berhasil diupdate';
-
-/** "Sejak March 2024" from the shop's creation time; the current month when it is missing or unreadable. */
-export function sinceText(createdAt: string | null | undefined, now = new Date()): string {
-  if (createdAt) {
-    try {
-      return `Sejak ${new TimeHelper().stringToMonthYear(createdAt)}`;
-    } catch {
-      // shown as the current month below
-    }
-  }
-  return `Sejak ${format(now, 'MMMM yyyy')}`;
-}
 
 function useText(controller: TextController): string {
   return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);

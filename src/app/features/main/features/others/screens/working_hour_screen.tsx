@@ -15,6 +15,7 @@ import { LoadingOverlay } from '@/app/widgets/loading';
 import { WorkingHourBloc } from '@/app/features/main/features/others/blocs/working_hour/working_hour_bloc';
 import { SetWorkingHour } from '@/app/features/main/features/others/blocs/working_hour/working_hour_event';
 import { WorkingHourFailed, WorkingHourLoading, WorkingHourSuccess } from '@/app/features/main/features/others/blocs/working_hour/working_hour_state';
+import { parseWorkingHour } from '@/app/features/main/features/others/models/shop_times';
 import '@/app/features/main/features/others/widgets/others.css';
 
 export const WORKING_HOUR_SAVED = 'Berhasil mengatur jam operasional';
@@ -23,17 +24,6 @@ const SHOP_OPENING: TimeOfDay = { hour: 8, minute: 0 };
 const SHOP_CLOSING: TimeOfDay = { hour: 16, minute: 0 };
 const SIGNED_OUT_OPENING: TimeOfDay = { hour: 9, minute: 0 };
 const SIGNED_OUT_CLOSING: TimeOfDay = { hour: 17, minute: 0 };
-
-/** "07:30" → 7:30. An absent hour, or one that is not hour ":" minute of a clock, gives `fallback`. */
-export function parseWorkingHour(text: string | null | undefined, fallback: TimeOfDay): TimeOfDay {
-  if (!text) return fallback;
-  const parts = text.split(':');
-  const [hourText, minuteText] = [parts[0].trim(), parts[parts.length - 1].trim()];
-  if (parts.length < 2 || !/^\d{1,2}$/.test(hourText) || !/^\d{1,2}$/.test(minuteText)) return fallback;
-  const hour = Number(hourText);
-  const minute = Number(minuteText);
-  return hour < 24 && minute < 60 ? { hour, minute } : fallback;
-}
 
 /** The shop's opening and closing time; stays open after saving. */
 export function WorkingHourScreen() {

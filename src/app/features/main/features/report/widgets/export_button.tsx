@@ -2,18 +2,18 @@ import { useRef } from 'react';
 import { fileSaver } from '@/platform/file_save';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton } from '@/app/widgets/buttons';
-import { failureMessage } from '@/app/features/main/features/report/blocs/failure_message';
 import { writeWorkbook } from '@/app/features/main/features/report/utils/report_export';
 import type { ExportFile } from '@/app/features/main/features/report/utils/report_export';
 import { DownloadIcon } from './report_icons';
+import { errorText } from '@/core/http';
 
 /** Writes the file, saves it and offers it on; any failure shows its own text. */
 export async function runExport(file: ExportFile): Promise<void> {
   try {
     const content = await writeWorkbook(file.rows);
-    await fileSaver.get().saveAndShare(file.fileName, content, (error) => showCustomSnackBar(failureMessage(error)));
+    await fileSaver.get().saveAndShare(file.fileName, content, (error) => showCustomSnackBar(errorText(error)));
   } catch (error) {
-    showCustomSnackBar(failureMessage(error));
+    showCustomSnackBar(errorText(error));
   }
 }
 

@@ -5,14 +5,14 @@ import { ServiceFormFailed, ServiceFormInitial, ServiceFormLoading, ServiceFormS
 import type { ServiceFormState } from './service_form_state';
 import { errorText } from '@/core/http';
 
-/** Creates, changes and deletes services; a fresh provider for each event. */
+/** Creates, changes and deletes services. */
 export class ServiceFormBloc extends Bloc<ServiceFormEvent, ServiceFormState> {
-  constructor() {
+  constructor(private readonly provider = new ServiceProvider()) {
     super(new ServiceFormInitial());
     this.on(ServiceFormEvent, async (event, emit) => {
       emit(new ServiceFormLoading());
       try {
-        await send(new ServiceProvider(), event);
+        await send(this.provider, event);
         emit(new ServiceFormSuccess());
       } catch (error) {
         emit(new ServiceFormFailed(errorText(error)));

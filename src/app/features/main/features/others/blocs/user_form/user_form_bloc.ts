@@ -6,12 +6,12 @@ import { errorText } from '@/core/http';
 
 /** The account screen's update; a screen's own holder. */
 export class UserFormBloc extends Bloc<UserFormEvent, UserFormState> {
-  constructor() {
+  constructor(private readonly provider = new OthersProvider()) {
     super(new UserFormInitial());
     this.on(UpdateUser, async (event, emit) => {
       emit(new UserFormLoading());
       try {
-        await new OthersProvider().updateUser(event.form);
+        await this.provider.updateUser(event.form);
         emit(new UserFormSuccess(event.form));
       } catch (error) {
         emit(new UserFormFailed(errorText(error)));

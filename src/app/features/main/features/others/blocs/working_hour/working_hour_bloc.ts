@@ -6,12 +6,12 @@ import { errorText } from '@/core/http';
 
 /** The working-hour screen's save; a screen's own holder. */
 export class WorkingHourBloc extends Bloc<WorkingHourEvent, WorkingHourState> {
-  constructor() {
+  constructor(private readonly provider = new OthersProvider()) {
     super(new WorkingHourInitial());
     this.on(SetWorkingHour, async (event, emit) => {
       emit(new WorkingHourLoading());
       try {
-        await new OthersProvider().setWorkingHour(event.start, event.end);
+        await this.provider.setWorkingHour(event.start, event.end);
         emit(new WorkingHourSuccess());
       } catch (error) {
         emit(new WorkingHourFailed(errorText(error)));

@@ -7,12 +7,12 @@ import type { OutcomeCategoryState } from './outcome_category_state';
 
 /** The expense categories, in the server's order, loaded once per event from a new provider. */
 export class OutcomeCategoryBloc extends Bloc<OutcomeCategoryEvent, OutcomeCategoryState> {
-  constructor() {
+  constructor(private readonly provider = new ReportProvider()) {
     super(new OutcomeCategoryInitial());
     this.on(GetOutcomeCategories, async (_event, emit) => {
       emit(new OutcomeCategoryLoading());
       try {
-        emit(new OutcomeCategorySuccess(await new ReportProvider().getOutcomeCategories()));
+        emit(new OutcomeCategorySuccess(await this.provider.getOutcomeCategories()));
       } catch {
         emit(new OutcomeCategoryFailed());
       }

@@ -12,14 +12,14 @@ import type { ReportIncomeDetailState } from './report_income_detail_state';
 export class ReportIncomeDetailBloc extends Bloc<ReportIncomeDetailEvent, ReportIncomeDetailState> {
   private latest: ReportIncomeDetailGetByDate | null = null;
 
-  constructor() {
+  constructor(private readonly provider = new ReportProvider()) {
     super(new ReportIncomeDetailInitial());
     this.on(ReportIncomeDetailGetByDate, async (event, emit) => {
       this.latest = event;
       emit(new ReportIncomeDetailLoading());
       let next: ReportIncomeDetailState;
       try {
-        next = new ReportIncomeDetailSuccess(await new ReportProvider().getReportsIncomeDetail(event.date));
+        next = new ReportIncomeDetailSuccess(await this.provider.getReportsIncomeDetail(event.date));
       } catch {
         next = new ReportIncomeDetailFailed();
       }

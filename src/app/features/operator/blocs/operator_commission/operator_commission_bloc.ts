@@ -8,17 +8,18 @@ import {
   OperatorCommissionState,
   OperatorCommissionSuccess,
 } from './operator_commission_state';
+import { errorText } from '@/core/http';
 
-/** One operator's commission history; a fresh provider for each load. */
+/** One operator's commission history. */
 export class OperatorCommissionBloc extends Bloc<OperatorCommissionEvent, OperatorCommissionState> {
-  constructor() {
+  constructor(private readonly provider = new OperatorProvider()) {
     super(new OperatorCommissionInitial());
     this.on(GetOperatorCommission, async (event, emit) => {
       emit(new OperatorCommissionLoading());
       try {
-        emit(new OperatorCommissionSuccess(await new OperatorProvider().getOperatorCommissions(event.id)));
+        emit(new OperatorCommissionSuccess(await this.provider.getOperatorCommissions(event.id)));
       } catch (error) {
-        emit(new OperatorCommissionFailed(error instanceof Error ? error.message : String(error)));
+        emit(new OperatorCommissionFailed(errorText(error)));
       }
     });
   }

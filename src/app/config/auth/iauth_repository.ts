@@ -8,6 +8,8 @@ export interface IAuthRepository {
   loginMitra(form: LoginFormModel): Promise<UserModel>;
   loginPos(form: LoginFormPosModel): Promise<UserModel>;
   registerMitraWithSendOtp(form: RegisterFormModel): Promise<RegisterFormModel>;
+  registerMitraWithVerifyOtp(form: RegisterFormModel): Promise<UserModel>;
+  deleteAccount(): Promise<void>;
   getShopByToken(): Promise<ShopModel>;
   getUserFromLocal(): Promise<UserModel>;
   clearLocalStorage(): Promise<void>;
