@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import type { RunningApp } from './harness';
 import { field, holdRequest, openOthersEntry, openSignedIn, pressBackAndEscape, screenshot, top, topRoute, useRunningApp, waitForRoute, waitForSnackBar } from './harness';
 
 /** Waits until every picture drawn on the top entry has loaded (for screenshots). */
@@ -23,6 +24,19 @@ async function addToCart(page: Page, name: string, expectedStart: string, plus =
   if (plus > 0) await screenshot(page, 'shop-add-sheet');
   await sheet.getByRole('button', { name: 'Tambah ke Keranjang' }).click();
   await waitForSnackBar(page, `${name} berhasil ditambahkan ke keranjang`);
+}
+
+/** From the stock screen to the checkout of one product, delivered by the custom courier. */
+async function openCheckoutWithCustomCourier(running: RunningApp): Promise<Page> {
+  const page = await openSignedIn(running);
+  await openOthersEntry(page, 'Persediaan barang', '/inventory');
+  await top(page).getByRole('button', { name: /Beli\s+Persediaan/ }).click();
+  await waitForRoute(page, '/shop');
+  await addToCart(page, 'Cairan Pembersih Kolong', '1');
+  await top(page).getByRole('button', { name: /Keranjang/ }).click();
+  await waitForRoute(page, '/shop-cart');
+  await top(page).getByRole('switch', { name: 'Kurir Kustom' }).click();
+  return page;
 }
 
 async function useVoucher(page: Page, code: string): Promise<void> {
@@ -107,14 +121,7 @@ describe('shop', () => {
   });
 
   it('keeps a slow order through back and Escape: its payment page opens in the tab taken at the tap', async () => {
-    const page = await openSignedIn(app());
-    await openOthersEntry(page, 'Persediaan barang', '/inventory');
-    await top(page).getByRole('button', { name: /Beli\s+Persediaan/ }).click();
-    await waitForRoute(page, '/shop');
-    await addToCart(page, 'Cairan Pembersih Kolong', '1');
-    await top(page).getByRole('button', { name: /Keranjang/ }).click();
-    await waitForRoute(page, '/shop-cart');
-    await top(page).getByRole('switch', { name: 'Kurir Kustom' }).click();
+    const page = await openCheckoutWithCustomCourier(app());
 
     const order = await holdRequest(page, 'POST', '/transactions/partner');
     const [payment] = await Promise.all([page.context().waitForEvent('page'), top(page).getByRole('button', { name: 'Pembayaran' }).click()]);
@@ -131,14 +138,7 @@ describe('shop', () => {
   });
 
   it('keeps the checkout as it was when the order is refused', async () => {
-    const page = await openSignedIn(app());
-    await openOthersEntry(page, 'Persediaan barang', '/inventory');
-    await top(page).getByRole('button', { name: /Beli\s+Persediaan/ }).click();
-    await waitForRoute(page, '/shop');
-    await addToCart(page, 'Cairan Pembersih Kolong', '1');
-    await top(page).getByRole('button', { name: /Keranjang/ }).click();
-    await waitForRoute(page, '/shop-cart');
-    await top(page).getByRole('switch', { name: 'Kurir Kustom' }).click();
+    const page = await openCheckoutWithCustomCourier(app());
     expect(await summaryValue(page, 'Ongkos kirim')).toBe('Rp0');
     // The row's plus goes past the product's maximum of 5; the stand-in refuses such an order.
     for (let i = 0; i < 5; i++) await top(page).getByRole('button', { name: 'Tambah Cairan Pembersih Kolong' }).click();

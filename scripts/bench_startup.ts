@@ -291,16 +291,18 @@ async function measureList(page: Page): Promise<ListFigures> {
   return { paint, longestTask: scroll.longestTask, longestFrame: scroll.longestFrame, fps: scroll.fps, ...wheel, cancel };
 }
 
-/** One list run, tried again once when a step timed out (a loaded machine). */
+/** One list run, tried again (up to twice, on a reloaded page) when a step timed out. */
 async function measureOnce(page: Page, entries: number): Promise<ListFigures> {
-  try {
-    return await measureList(page);
-  } catch (error) {
-    console.warn(`list run with ${entries} entries failed (${error instanceof Error ? error.message.split('\n')[0] : error}); once more`);
-    await page.reload();
-    await page.locator('[data-route="/home"] .wash-card').first().waitFor({ timeout: 60_000 });
-    await installProbes(page);
-    return measureList(page);
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await measureList(page);
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.warn(`list run with ${entries} entries failed (${error instanceof Error ? error.message.split('\n')[0] : error}); once more`);
+      await page.reload();
+      await page.locator('[data-route="/home"] .wash-card').first().waitFor({ timeout: 60_000 });
+      await installProbes(page);
+    }
   }
 }
 
