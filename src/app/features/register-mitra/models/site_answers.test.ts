@@ -23,12 +23,12 @@ describe('site criteria complete', () => {
     averageMotorcyclePassing: '50', averageCarPassing: '100', housingArea: 3, passedByPubTrans: true,
   };
   it.each([
-    ['all nine and a land area', all, '120', true],
-    ['"Tidak" is an answer', { ...all, passedByPubTrans: false }, '120', true],
-    ['one criterion unanswered', { ...all, housingArea: null }, '120', false],
-    ['a land area of 0', all, '0', false],
-    ['no land area', all, '', false],
-  ])('%s: %s', (_what, answers, landArea, complete) => {
+    ['all nine and a land area', true, all, '120'],
+    ['"Tidak" is an answer', true, { ...all, passedByPubTrans: false }, '120'],
+    ['one criterion unanswered', false, { ...all, housingArea: null }, '120'],
+    ['a land area of 0', false, all, '0'],
+    ['no land area', false, all, ''],
+  ])('%s: %s', (_what, complete, answers, landArea) => {
     expect(stepFourComplete(answers, landArea)).toBe(complete);
   });
 });
