@@ -9,7 +9,6 @@ import { renderStack } from '@/test/render';
 import { OperatorFormLoading } from '@/app/features/operator/blocs/operator_form_state';
 import { OperatorModel } from '@/app/records/operator/operator_model';
 import { operatorJson as operatorRecord } from '@/test/operator_json.fixture';
-import { canSaveOperator } from '@/app/features/operator/widgets/operator_form';
 import { OperatorAddScreen } from './operator_add_screen';
 import { OperatorCommissionScreen } from './operator_commission_screen';
 import { OperatorEditScreen } from './operator_edit_screen';
@@ -184,18 +183,6 @@ describe('operator row menu', () => {
 });
 
 describe('operator forms', () => {
-  it.each([
-    ['all five', { name: 'A', phoneNumber: '1', address: 'x' }, 'washing', 'salary', true],
-    ['a name of blanks', { name: '  ', phoneNumber: '1', address: 'x' }, 'drying', 'commission', true],
-    ['no type', { name: 'A', phoneNumber: '1', address: 'x' }, null, 'salary', false],
-    ['no profit sharing', { name: 'A', phoneNumber: '1', address: 'x' }, 'washing', null, false],
-    ['no name', { name: '', phoneNumber: '1', address: 'x' }, 'washing', 'salary', false],
-    ['no phone number', { name: 'A', phoneNumber: '', address: 'x' }, 'washing', 'salary', false],
-    ['no address', { name: 'A', phoneNumber: '1', address: '' }, 'washing', 'salary', false],
-  ])('the save rule with %s: %s', (_what, texts, type, sharing, expected) => {
-    expect(canSaveOperator(texts, type, sharing)).toBe(expected);
-  });
-
   it('the add form follows its rule as texts change and sends 0 for an empty amount', async () => {
     const sent = givenWrites(() => HttpResponse.json({ data: {} }, { status: 201 }));
     const user = userEvent.setup();

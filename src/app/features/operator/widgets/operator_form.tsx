@@ -15,6 +15,7 @@ import { OperatorFormBloc } from '@/app/features/operator/blocs/operator_form_bl
 import type { OperatorFormEvent } from '@/app/features/operator/blocs/operator_form_event';
 import { OperatorFormFailed, OperatorFormLoading, OperatorFormSuccess } from '@/app/features/operator/blocs/operator_form_state';
 import { OperatorFormModel } from '@/app/records/operator/operator_form_model';
+import { canSaveOperator } from '@/app/features/operator/models/operator_form_check';
 import { useTexts } from '@/app/widgets/use_texts';
 import '@/app/features/operator/operator.css';
 
@@ -30,11 +31,6 @@ export interface OperatorFormStart {
   storedAmount: number;
   type: string | null;
   profitSharing: string | null;
-}
-
-/** "Simpan" is enabled with the three texts filled and both choices made; the amount takes no part. */
-export function canSaveOperator(texts: { name: string; phoneNumber: string; address: string }, type: string | null, profitSharing: string | null): boolean {
-  return texts.name !== '' && texts.phoneNumber !== '' && texts.address !== '' && type !== null && profitSharing !== null;
 }
 
 /** The operator add and edit form; `toEvent` makes the request of each. */

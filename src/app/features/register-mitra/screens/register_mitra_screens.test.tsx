@@ -21,9 +21,8 @@ import { UserModel } from '@/app/config/auth/models/user_model';
 import { PackageModel } from '@/app/records/package/package_model';
 import { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
 import { RegisterMitraScreen } from './register_mitra_screen';
-import { togglePackage } from './register_mitra_step2_screen';
 import { POSITION_PENDING, RegisterMitraStep3Screen } from './register_mitra_step3_screen';
-import { landAreaOf, RegisterMitraStep4Screen } from './register_mitra_step4_screen';
+import { RegisterMitraStep4Screen } from './register_mitra_step4_screen';
 import { RegisterMitraStep5Screen } from './register_mitra_step5_screen';
 import { RegisterMitraSuccessScreen } from './register_mitra_success_screen';
 import { RegisterMitraTacScreen } from './register_mitra_tac_screen';
@@ -57,31 +56,7 @@ describe('kind screen', () => {
   });
 });
 
-describe('package choice', () => {
-  it.each([
-    ['a free package joins', [], pkg(1), [1]],
-    ['a chosen one goes', [pkg(1), pkg(2)], pkg(1), [2]],
-    ['a third is not taken', [pkg(1), pkg(2)], pkg(3), [1, 2]],
-    ['sold out is never taken', [], pkg(4, 0), []],
-  ])('%s', (_what, chosen, tapped, ids) => {
-    expect(togglePackage(chosen, tapped).map((p) => p.id)).toEqual(ids);
-  });
-});
-
 describe('site criteria', () => {
-  it.each([
-    ['120', 120],
-    ['1', 1],
-    ['0', null],
-    ['-5', null],
-    ['12.5', null],
-    [' 12', null],
-    ['', null],
-    ['99999999999999999999', null],
-  ])('land area %j reads as %j', (text, value) => {
-    expect(landAreaOf(text)).toBe(value);
-  });
-
   it('enables "Selanjutnya" only with all nine answers and a land area, and hands on a copy', async () => {
     const user = userEvent.setup();
     // Step 5, opened at the end, asks for its region lists.

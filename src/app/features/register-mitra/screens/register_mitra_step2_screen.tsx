@@ -7,19 +7,10 @@ import type { PackageModel } from '@/app/records/package/package_model';
 import { PackageCubit } from '@/app/features/register-mitra/blocs/package_cubit';
 import type { PackageMasterModel } from '@/app/features/register-mitra/models/package_master_model';
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
+import { togglePackage } from '@/app/features/register-mitra/models/package_choice';
 import { HelpBanner } from '@/app/features/register-mitra/widgets/help_banner';
 import { PackageDetailCard } from '@/app/features/register-mitra/widgets/package_detail_card';
 import { StepFrame } from '@/app/features/register-mitra/widgets/step_frame';
-
-export const MAX_PACKAGES = 2;
-
-/** The chosen list after a tap: sold out does nothing; a chosen one goes; a new one joins while fewer than two are chosen. */
-export function togglePackage(chosen: readonly PackageModel[], tapped: PackageModel): readonly PackageModel[] {
-  if ((tapped.stock ?? 0) === 0) return chosen;
-  const isChosen = chosen.some((p) => p.id === tapped.id);
-  if (!isChosen && chosen.length < MAX_PACKAGES) return [...chosen, tapped];
-  return chosen.filter((p) => p.id !== tapped.id);
-}
 
 /** Step 2: one or two packages of the chosen master. */
 export function RegisterMitraStep2Screen({ form, master }: { form: RegisterMitraFormModel; master: PackageMasterModel }) {

@@ -5,6 +5,8 @@ import { useTextController } from '@/app/widgets/text_controller';
 import { useTexts } from '@/app/widgets/use_texts';
 import type { PackageModel } from '@/app/records/package/package_model';
 import type { RegisterMitraFormModel } from '@/app/features/register-mitra/models/register_mitra_form_model';
+import { landAreaOf, stepFourComplete } from '@/app/features/register-mitra/models/site_answers';
+import type { Answers } from '@/app/features/register-mitra/models/site_answers';
 import { CustomOption } from '@/app/widgets/custom_option';
 import { StepFrame } from '@/app/features/register-mitra/widgets/step_frame';
 
@@ -14,18 +16,6 @@ interface Criterion {
   key: keyof Answers;
   heading: string;
   options: ReadonlyArray<readonly [label: string, value: Value]>;
-}
-
-export interface Answers {
-  statusBusiness: string | null;
-  statusPlace: string | null;
-  waterSources: string | null;
-  electricalPower: string | null;
-  averageVehiclePassing: string | null;
-  averageMotorcyclePassing: string | null;
-  averageCarPassing: string | null;
-  housingArea: number | null;
-  passedByPubTrans: boolean | null;
 }
 
 const c = (key: keyof Answers, heading: string, options: Criterion['options']): Criterion => ({ key, heading, options });
@@ -49,17 +39,6 @@ const NONE: Answers = {
   statusBusiness: null, statusPlace: null, waterSources: null, electricalPower: null, averageVehiclePassing: null,
   averageMotorcyclePassing: null, averageCarPassing: null, housingArea: null, passedByPubTrans: null,
 };
-
-/** Land area in whole square metres, at least 1; anything else (blank, sign, fraction, letters, too large) is no answer. */
-export function landAreaOf(text: string): number | null {
-  if (!/^[0-9]+$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) && value >= 1 ? value : null;
-}
-
-export function stepFourComplete(answers: Answers, landArea: string): boolean {
-  return Object.values(answers).every((v) => v !== null) && landAreaOf(landArea) !== null;
-}
 
 /** Step 4: nine site criteria as chips and the land area. */
 export function RegisterMitraStep4Screen({ form, packages }: { form: RegisterMitraFormModel; packages: readonly PackageModel[] }) {

@@ -11,24 +11,14 @@ import { useTextController } from '@/app/widgets/text_controller';
 import { BankCubit } from '@/app/features/wallet/blocs/bank/bank_cubit';
 import { ValidateBank } from '@/app/features/wallet/blocs/bank_validate/bank_validate_event';
 import { BankValidateFailed, BankValidateLoading, BankValidateSuccess } from '@/app/features/wallet/blocs/bank_validate/bank_validate_state';
+import { checkFor } from '@/app/features/wallet/models/bank_check';
+import type { HeldCheck } from '@/app/features/wallet/models/bank_check';
 import type { BankModel } from '@/app/features/wallet/models/bank_model';
 import type { BankValidateResultModel } from '@/app/features/wallet/models/bank_validate_result_model';
 import { BankPicker } from '@/app/features/wallet/widgets/bank_picker';
 import { SetAccountModal } from '@/app/features/wallet/widgets/set_account_modal';
 import moneyBag from '@/assets/images/money_bag.svg';
 import '@/app/features/wallet/wallet.css';
-
-/** A check's answer with the bank and number it was made for. */
-export interface HeldCheck {
-  readonly code: string;
-  readonly account: string;
-  readonly result: BankValidateResultModel;
-}
-
-/** A check stands only for the bank and number it was made for. */
-export function checkFor(held: HeldCheck | null, bank: BankModel | null, account: string): HeldCheck | null {
-  return held !== null && bank !== null && held.code === bank.code && held.account === account ? held : null;
-}
 
 /** "Bank BCA a.n. BUDI SANTOSO" */
 export const checkLineText = (code: string, result: BankValidateResultModel) => `Bank ${code.toUpperCase()} a.n. ${result.accountName ?? '-'}`;

@@ -12,7 +12,7 @@ import { ACCOUNT_NOT_DIGITS } from '@/app/features/wallet/models/beneficiary_for
 import { TimeHelper } from '@/app/utils/helpers/time_helper';
 import { WalletAddBankScreen } from './wallet_add_bank_screen';
 import { WalletScreen } from './wallet_screen';
-import { receivedAmount, WalletWithdrawScreen } from './wallet_withdraw_screen';
+import { WalletWithdrawScreen } from './wallet_withdraw_screen';
 
 const BANKS = [
   { code: 'bca', name: 'BCA' },
@@ -257,17 +257,6 @@ describe('WalletAddBankScreen', () => {
 });
 
 describe('WalletWithdrawScreen', () => {
-  it.each([
-    [0, 0],
-    [4999, 0],
-    [5000, 0],
-    [299999, 294999],
-    [300000, 295000],
-    [1250000, 1245000],
-  ])('receives %i less the fee: %i', (amount, received) => {
-    expect(receivedAmount(amount)).toBe(received);
-  });
-
   const amountField = () => top().getByRole('textbox', { name: 'Masukkan jumlah uang (min Rp300.000)' });
   const tarik = () => top().getByRole('button', { name: 'Tarik Uang' });
   const received = () => top().getByTestId('wallet-received').textContent;

@@ -17,18 +17,9 @@ import { CreatePayout } from '@/app/features/wallet/blocs/payout_form/payout_for
 import { PayoutFormFailed, PayoutFormLoading, PayoutFormSuccess } from '@/app/features/wallet/blocs/payout_form/payout_form_state';
 import { reloadWallet } from '@/app/features/wallet/blocs/wallet_reload';
 import { PayoutFormModel } from '@/app/features/wallet/models/payout_form_model';
+import { MIN_PAYOUT, receivedAmount, TRANSFER_FEE, typedAmount } from '@/app/features/wallet/models/withdraw_amount';
 import moneyBag from '@/assets/images/money_bag.svg';
 import '@/app/features/wallet/wallet.css';
-
-export const MIN_PAYOUT = 300000;
-/** Shown only: the bank's fee is not sent and the server works it out. */
-export const TRANSFER_FEE = 5000;
-
-/** What reaches the account: the typed amount less the fee, never below 0. */
-export const receivedAmount = (amount: number) => Math.max(0, amount - TRANSFER_FEE);
-
-/** The amount the partner typed; an emptied field (its clear button too) is 0. */
-export const typedAmount = (text: string, remembered: number) => (text === '' ? 0 : remembered);
 
 /** "/wallet-withdraw": an amount of at least Rp300.000 paid out to the withdrawal account. */
 export function WalletWithdrawScreen() {

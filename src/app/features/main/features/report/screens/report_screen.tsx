@@ -21,8 +21,8 @@ import { ReportStockFailed, ReportStockSuccess } from '@/app/features/main/featu
 import type { ReportIncomeModel } from '@/app/features/main/features/report/models/report_income_model';
 import type { ReportOutcomeModel } from '@/app/features/main/features/report/models/report_outcome_model';
 import type { ReportStockModel } from '@/app/features/main/features/report/models/report_stock_model';
-import { incomeExport, outcomeExport } from '@/app/features/main/features/report/utils/report_export';
-import { createSampleData, headerTotal, newestFirst } from '@/app/features/main/features/report/utils/report_rows';
+import { incomeExport, outcomeExport } from '@/app/features/main/features/report/models/report_export';
+import { createSampleData, headerTotal, newestFirst } from '@/app/features/main/features/report/models/report_rows';
 import { ExportButton } from '@/app/features/main/features/report/widgets/export_button';
 import { ReportHeader } from '@/app/features/main/features/report/widgets/report_header';
 import { ReportIncomeItem, ReportInventoryItem, ReportOutcomeItem } from '@/app/features/main/features/report/widgets/report_items';

@@ -13,13 +13,13 @@ import { renderStack } from '@/test/render';
 import { OutcomeCategoryModel } from '@/app/features/main/features/report/models/outcome_category_model';
 import { datePicker } from '@/app/features/main/features/report/widgets/pick_date';
 import { clampDay } from '@/app/features/main/features/report/widgets/date_picker_dialog';
-import { writeWorkbook } from '@/app/features/main/features/report/utils/report_export';
+import { writeWorkbook } from '@/app/features/main/features/report/models/report_export';
 import { AddOutcomeScreen } from './add_outcome_screen';
 import { ReportScreen } from './report_screen';
 
 // The workbook writer is followed (and still writes), so a test knows every export a press started.
-vi.mock('@/app/features/main/features/report/utils/report_export', async (original) => {
-  const actual = await original<typeof import('@/app/features/main/features/report/utils/report_export')>();
+vi.mock('@/app/features/main/features/report/models/report_export', async (original) => {
+  const actual = await original<typeof import('@/app/features/main/features/report/models/report_export')>();
   return { ...actual, writeWorkbook: vi.fn(actual.writeWorkbook) };
 });
 

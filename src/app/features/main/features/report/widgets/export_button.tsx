@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { fileSaver } from '@/platform/file_save';
 import { showCustomSnackBar } from '@/app/utils/ui/ui_utils';
 import { CustomFilledButton } from '@/app/widgets/buttons';
-import { writeWorkbook } from '@/app/features/main/features/report/utils/report_export';
-import type { ExportFile } from '@/app/features/main/features/report/utils/report_export';
+import { writeWorkbook } from '@/app/features/main/features/report/models/report_export';
+import type { ExportFile } from '@/app/features/main/features/report/models/report_export';
 import { DownloadIcon } from './report_icons';
 import { errorText } from '@/core/http';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { OrdinalSales } from '@/app/features/main/features/report/utils/report_rows';
+import type { OrdinalSales } from '@/app/features/main/features/report/models/report_rows';
 
 const BAR_GAP = 0.25;
 

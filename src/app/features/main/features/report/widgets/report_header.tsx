@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { StringHelper } from '@/app/utils/helpers/string_helper';
-import type { OrdinalSales } from '@/app/features/main/features/report/utils/report_rows';
+import type { OrdinalSales } from '@/app/features/main/features/report/models/report_rows';
 
 const IncomeBarChart = lazy(() => import('./income_bar_chart').then((m) => ({ default: m.IncomeBarChart })));
 
