@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { OwnHolderScope } from '@/core/bloc';
 import { appNavigator, NavigatorView } from '@/core/navigation';
@@ -22,3 +22,10 @@ export function renderStack(first: ReactNode, routes: RouteTable = {}) {
   });
   return result;
 }
+
+/** Queries inside the entry on top of the stack: the one that takes input. */
+export function topEntry() {
+  const entries = document.querySelectorAll('.nav-root > :not([inert])');
+  return within(entries[entries.length - 1] as HTMLElement);
+}
+

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { appNavigator, snackBars } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
-import { renderStack } from '@/test/render';
+import { renderStack, topEntry } from '@/test/render';
 import { WalletAddBankScreen } from './wallet_add_bank_screen';
 import { WalletScreen } from './wallet_screen';
 import { WalletWithdrawScreen } from './wallet_withdraw_screen';
@@ -43,10 +43,7 @@ const routes = {
   '/wallet-withdraw': () => <WalletWithdrawScreen />,
 };
 
-const top = () => {
-  const entries = document.querySelectorAll('.nav-root > :not([inert])');
-  return within(entries[entries.length - 1] as HTMLElement);
-};
+const top = topEntry;
 
 function openAt(route: keyof typeof routes) {
   renderStack(<p>home</p>, routes);

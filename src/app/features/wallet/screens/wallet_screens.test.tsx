@@ -1,11 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { appHolders } from '@/core/bloc';
 import { appNavigator, snackBars } from '@/core/navigation';
 import { apiUrl, mswServer } from '@/test/msw';
-import { renderStack } from '@/test/render';
+import { renderStack, topEntry } from '@/test/render';
 import { ValidateBank } from '@/app/features/wallet/blocs/bank_validate/bank_validate_event';
 import { BankValidateSuccess } from '@/app/features/wallet/blocs/bank_validate/bank_validate_state';
 import { ACCOUNT_NOT_DIGITS } from '@/app/features/wallet/models/beneficiary_form_model';
@@ -76,10 +76,7 @@ const routes = {
   '/wallet-withdraw-success': () => <p>success</p>,
 };
 
-const top = () => {
-  const entries = document.querySelectorAll('.nav-root > :not([inert])');
-  return within(entries[entries.length - 1] as HTMLElement);
-};
+const top = topEntry;
 
 function openAt(route: keyof typeof routes) {
   renderStack(<p>home</p>, routes);
