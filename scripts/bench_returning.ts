@@ -48,6 +48,8 @@ export interface ReturningRun {
   firstRequestPath: string;
   signIn: number;
   inLine: number;
+  /** Each request with when it left and answered (printed with BENCH_VERBOSE). */
+  timeline: string[];
 }
 
 export interface ReturningFigures {
@@ -56,6 +58,20 @@ export interface ReturningFigures {
 }
 
 const LAUNCH_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+
+/**
+ * Waits until the page has set `window[mark]`, asked with a bare expression every 100 ms.
+ * `waitForFunction` would first put its helper script (a third of a megabyte) into the page, and
+ * compiling it on the slowed CPU holds the page's start up by about 100 ms: most of a static
+ * page's paint, which made every ratio to it look better than a user would find it.
+ */
+export async function waitForMark(page: Page, mark: string, timeout: number): Promise<void> {
+  const until = Date.now() + timeout;
+  while ((await page.evaluate(`window.${mark} !== undefined`)) !== true) {
+    if (Date.now() > until) throw new Error(`${mark} not set within ${timeout} ms`);
+    await sleep(100);
+  }
+}
 
 /** The phone's browser on its own profile: a new process each time, so nothing stays compiled. */
 async function openProfile(dir: string): Promise<{ context: BrowserContext; page: Page }> {
@@ -106,7 +122,7 @@ async function openReturning(dir: string, base: string): Promise<ReturningRun> {
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     }, EARNINGS_SHOWN);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined, null, { timeout: 60_000, polling: 250 });
+    await waitForMark(page, '__ready', 60_000);
     return await page.evaluate(() => {
       const ready = (window as unknown as { __ready: number }).__ready;
       const api = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -117,7 +133,8 @@ async function openReturning(dir: string, base: string): Promise<ReturningRun> {
       const depth: number[] = [];
       api.forEach((r, i) => (depth[i] = 1 + Math.max(0, ...api.slice(0, i).map((q, j) => (q.end <= r.start ? depth[j] : 0)))));
       const signIn = api.find((r) => r.path.startsWith('/users/login'));
-      return { ready, firstRequest: api[0]?.start ?? NaN, firstRequestPath: api[0]?.path ?? '-', signIn: signIn?.start ?? NaN, inLine: Math.max(0, ...depth) };
+      const timeline = api.map((r) => `${r.path} ${r.start.toFixed(0)}-${r.end.toFixed(0)}`);
+      return { ready, firstRequest: api[0]?.start ?? NaN, firstRequestPath: api[0]?.path ?? '-', signIn: signIn?.start ?? NaN, inLine: Math.max(0, ...depth), timeline };
     });
   } finally {
     await context.close();
@@ -139,7 +156,7 @@ async function paintStatic(dir: string, url: string): Promise<number> {
       requestAnimationFrame(check);
     });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __usable?: number }).__usable !== undefined, null, { timeout: 60_000, polling: 250 });
+    await waitForMark(page, '__usable', 60_000);
     return await page.evaluate(() => (window as unknown as { __usable: number }).__usable);
   } finally {
     await context.close();

@@ -17,7 +17,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { createApp } from '../server/app';
 import { measureReports, REPORT_RUNS, reportRows, serveBenchIncome } from './bench_reports';
 import type { ReportFigures } from './bench_reports';
-import { measureReturning, RETURNING_RUNS, returningRows, serveReturning } from './bench_returning';
+import { measureReturning, RETURNING_RUNS, returningRows, serveReturning, waitForMark } from './bench_returning';
 import type { ReturningFigures } from './bench_returning';
 import { chromiumPath } from '../e2e/chromium_path';
 import { PHONE } from '../e2e/harness';
@@ -109,7 +109,7 @@ async function firstUsable(url: string, app: boolean): Promise<number> {
     requestAnimationFrame(check);
   }, app);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as { __usable?: number }).__usable !== undefined, null, { timeout: 120_000, polling: 250 });
+  await waitForMark(page, '__usable', 120_000);
   const time = await page.evaluate(() => (window as unknown as { __usable: number }).__usable);
   await context.close();
   return time;
