@@ -4,12 +4,40 @@
 import { setTokenSource } from './core/http';
 import { AuthProvider } from './app/config/auth/auth_provider';
 import { registerAppHolders } from './app/app_holders';
-import { startSessionRestore, startUpSessionRead, storedSessionRead } from './app/session_restore_start';
-import { preloadForStoredSession } from './app/session_preload';
+import { afterSessionRestore, startSessionRestore, startUpSessionRead } from './app/session_restore_start';
 
-setTokenSource(() => new AuthProvider().getToken());
+// The main screen's scripts start loading at the restore's first signed-in request (the shop
+// record): their many chunks hold the page up a while, and beside the sign-in they would delay
+// taking in its answer. Set once a stored session is known.
+let atFirstSignedInRequest: (() => void) | null = null;
+let signedInRequestSent = false;
+setTokenSource(() => {
+  signedInRequestSent = true;
+  atFirstSignedInRequest?.();
+  return new AuthProvider().getToken();
+});
 registerAppHolders();
 startSessionRestore();
-// In a task of its own once the session is read: asking for the main screen's many chunks takes a
-// while, and the sign-in leaves first.
-void storedSessionRead().then(() => setTimeout(() => void preloadForStoredSession(startUpSessionRead), 0));
+// Only for a stored session, in a task of its own once it is read (the sign-in leaves first): the
+// home tab's first loads get ready to leave as soon as the restore succeeds, and the main screen's
+// scripts are set to load (at once when the restore ends without a signed-in request: a refused
+// POS session lands on its sign-in). The code for both is a chunk of its own, so a new user's
+// first scripts carry none of it.
+const returningStart = () =>
+  void import('./app/session_preload').then((returning) => {
+    returning.headStartHomeTab();
+    let preloaded = false;
+    const preload = () => {
+      if (preloaded) return;
+      preloaded = true;
+      atFirstSignedInRequest = null;
+      setTimeout(() => void returning.preloadForStoredSession(startUpSessionRead), 0);
+    };
+    if (signedInRequestSent) preload();
+    else atFirstSignedInRequest = preload;
+    afterSessionRestore(preload);
+  });
+void startUpSessionRead().then(
+  () => setTimeout(returningStart, 0),
+  () => undefined,
+);

@@ -21,6 +21,9 @@ export class FakeSecureStore implements SecureStore {
     this.calls.push('readAll');
     return Object.fromEntries(this.values);
   }
+  async writeAll(entries: readonly (readonly [string, string | null])[]) {
+    for (const [key, value] of entries) await (value === null ? this.delete(key) : this.write(key, value));
+  }
   async delete(key: string) {
     this.calls.push(`delete ${key}`);
     this.values.delete(key);

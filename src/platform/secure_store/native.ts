@@ -21,6 +21,10 @@ export class NativeSecureStore implements SecureStore {
     }
     return out;
   }
+  async writeAll(entries: readonly (readonly [string, string | null])[]) {
+    const plugin = await this.plugin();
+    for (const [key, value] of entries) await (value === null ? plugin.removeItem(key) : plugin.setItem(key, value));
+  }
   async delete(key: string) {
     await (await this.plugin()).removeItem(key);
   }

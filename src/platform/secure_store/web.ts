@@ -45,6 +45,28 @@ export class WebSecureStore implements SecureStore {
     return Object.fromEntries(keys.map((key, i) => [String(key), values[i]]));
   }
 
+  /**
+   * Every value sealed side by side first, then written in order in one transaction: a sign-in
+   * waits on this, and one transaction is one trip to the database instead of one per key (a
+   * reader sees the whole new session or the old one, never a mix).
+   */
+  async writeAll(entries: readonly (readonly [string, string | null])[]): Promise<void> {
+    if (entries.length === 0) return;
+    const cryptoKey = await this.cryptoKey();
+    const sealed = await Promise.all(
+      entries.map(async ([key, value]): Promise<[string, Sealed | null]> => {
+        if (value === null) return [key, null];
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        return [key, { iv, data: await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value)) }];
+      }),
+    );
+    await this.tx(VALUES, 'readwrite', (s) => {
+      let last!: IDBRequest;
+      for (const [key, value] of sealed) last = value === null ? s.delete(key) : s.put(value, key);
+      return last;
+    });
+  }
+
   async delete(key: string): Promise<void> {
     await this.tx(VALUES, 'readwrite', (s) => s.delete(key));
   }

@@ -17,13 +17,8 @@ export async function readToken(): Promise<string> {
 }
 
 /** Writes the six keys one after another; an absent value removes its key. */
-export async function writeSession(session: StoredSession): Promise<void> {
-  const store = secureStore.get();
-  for (const key of SESSION_KEYS) {
-    const value = session[key];
-    if (value === null) await store.delete(key);
-    else await store.write(key, value);
-  }
+export function writeSession(session: StoredSession): Promise<void> {
+  return secureStore.get().writeAll(SESSION_KEYS.map((key) => [key, session[key]]));
 }
 
 let reading: Promise<Record<string, string>> | null = null;

@@ -4,6 +4,9 @@ import { TransactionRepository } from '@/app/features/transactions/repositories/
 import { TransactionQueueEvent, TransactionQueueGet } from './transaction_queue_event';
 import { TransactionQueueFailed, TransactionQueueInitial, TransactionQueueState, TransactionQueueSuccess } from './transaction_queue_state';
 import { errorText } from '@/core/http';
+import { headStartOr } from '@/app/utils/helpers/head_start';
+import type { ITransactionRepository } from '@/app/features/transactions/repositories/transaction_repository';
+import type { TransactionModel } from '@/app/features/transactions/models/transaction_model';
 
 /** The queue tab's list: the queued entries, then the incoming orders. No loading state. */
 export class TransactionQueueBloc extends Bloc<TransactionQueueEvent, TransactionQueueState> {
@@ -11,16 +14,21 @@ export class TransactionQueueBloc extends Bloc<TransactionQueueEvent, Transactio
     super(new TransactionQueueInitial());
     this.on(TransactionQueueEvent, async (_event, emit) => {
       try {
-        const transactions = await this.repository.getQueue();
-        // Only once the queue has come: a failed queue asks for nothing more.
-        const incoming = await this.repository.getIncoming();
-        transactions.push(...incoming);
-        emit(new TransactionQueueSuccess(transactions));
+        emit(new TransactionQueueSuccess(await headStartOr('queue', () => loadQueue(this.repository))));
       } catch (error) {
         emit(new TransactionQueueFailed(errorText(error)));
       }
     });
   }
+}
+
+/** The queued entries, then (only once they have come) the incoming orders behind them. */
+export async function loadQueue(repository: ITransactionRepository): Promise<TransactionModel[]> {
+  const transactions = await repository.getQueue();
+  // A failed queue asks for nothing more.
+  const incoming = await repository.getIncoming();
+  transactions.push(...incoming);
+  return transactions;
 }
 
 /** The holder a shown queue tab makes, with its one load already asked for. */

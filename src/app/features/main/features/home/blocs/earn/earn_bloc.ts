@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc';
 import { errorText } from '@/core/http';
+import { headStartOr } from '@/app/utils/helpers/head_start';
 import { HomeProvider } from '@/app/records/home_data/home_provider';
 import { HomeRepository } from '@/app/records/home_data/home_repository';
 import { EarnEvent, EarnGet } from './earn_event';
@@ -12,7 +13,7 @@ export class EarnBloc extends Bloc<EarnEvent, EarnState> {
     this.on(EarnEvent, async (_event, emit) => {
       emit(new EarnLoading());
       try {
-        emit(new EarnSuccess(await this.repository.getEarn()));
+        emit(new EarnSuccess(await headStartOr('earn', () => this.repository.getEarn())));
       } catch (error) {
         emit(new EarnFailed(errorText(error)));
       }
