@@ -14,6 +14,8 @@ export default defineConfig({
       screens: (env) => ['src/app_root.tsx', ...(env.VITE_DEVICE_BRAND === 'SP' ? ['src/app/features/login/screens/login_pos_screen.tsx', 'src/app/later_app_holders.ts'] : [])],
       // The weights the registration screen draws (text, buttons, heading): there before its first frame.
       fonts: [/dm-sans-latin-(400|700|800)-normal/],
+      // A returning partner's main screen with its home tab, drawn as soon as the session is restored.
+      drawnOnArrival: ['src/app/features/main/screens/main_screen.tsx', 'src/app/later_app_holders.ts'],
     }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -7,6 +7,11 @@ export interface FirstScreenOptions {
   screens: (env: Record<string, string>) => string[];
   /** Font files (by name) drawn on that screen above the fold. */
   fonts: RegExp[];
+  /**
+   * Source files (ending) of screens drawn in full as soon as they load (the returning partner's
+   * main screen): their chunks are compiled whole as well, but fetched only when asked for.
+   */
+  drawnOnArrival?: string[];
 }
 
 /**
@@ -15,7 +20,7 @@ export interface FirstScreenOptions {
  * screen imports anyway is named: a new user fetches no byte more. Those scripts, and the entry's,
  * are marked to be compiled whole while they download (see `markCompiledEagerly`).
  */
-export function firstScreenPreload({ screens, fonts }: FirstScreenOptions): Plugin {
+export function firstScreenPreload({ screens, fonts, drawnOnArrival = [] }: FirstScreenOptions): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'first-screen-preload',
@@ -30,10 +35,9 @@ export function firstScreenPreload({ screens, fonts }: FirstScreenOptions): Plug
         const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
         const entries = chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
         const wanted = screens(config.env as Record<string, string>);
-        const screenChunks = chunks.filter((chunk) => chunk.facadeModuleId && wanted.some((end) => chunk.facadeModuleId!.endsWith(end)));
-        for (const fileName of closure(bundle, [...entries, ...screenChunks.map((chunk) => chunk.fileName)]).scripts) {
-          markCompiledEagerly(bundle, bundle[fileName] as OutputChunk);
-        }
+        const chunksOf = (ends: string[]) => chunks.filter((chunk) => chunk.facadeModuleId && ends.some((end) => chunk.facadeModuleId!.endsWith(end))).map((chunk) => chunk.fileName);
+        const eager = closure(bundle, [...entries, ...chunksOf(wanted), ...chunksOf(drawnOnArrival)]).scripts;
+        for (const fileName of eager) markCompiledEagerly(bundle, bundle[fileName] as OutputChunk);
       },
     },
     transformIndexHtml: {

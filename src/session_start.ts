@@ -18,26 +18,30 @@ setTokenSource(() => {
 });
 registerAppHolders();
 startSessionRestore();
-// Only for a stored session, in a task of its own once it is read (the sign-in leaves first): the
-// home tab's first loads get ready to leave as soon as the restore succeeds, and the main screen's
-// scripts are set to load (at once when the restore ends without a signed-in request: a refused
-// POS session lands on its sign-in). The code for both is a chunk of its own, so a new user's
-// first scripts carry none of it.
-const returningStart = () =>
-  void import('./app/session_preload').then((returning) => {
-    returning.headStartHomeTab();
-    let preloaded = false;
-    const preload = () => {
-      if (preloaded) return;
-      preloaded = true;
-      atFirstSignedInRequest = null;
-      setTimeout(() => void returning.preloadForStoredSession(startUpSessionRead), 0);
-    };
-    if (signedInRequestSent) preload();
-    else atFirstSignedInRequest = preload;
-    afterSessionRestore(preload);
-  });
-void startUpSessionRead().then(
-  () => setTimeout(returningStart, 0),
-  () => undefined,
-);
+/**
+ * Only for a stored session: the home tab's first loads get ready to leave as soon as the restore
+ * succeeds, and the main screen's scripts are set to load (at once when the restore ends without
+ * a signed-in request: a refused POS session lands on its sign-in). Called once the root's
+ * scripts are evaluated, which the sign-in's round trip covers; these chunks would otherwise hold
+ * that up, and with it the taking in of the sign-in's answer. The code for both is a chunk of its
+ * own, so a new user's first scripts carry none of it.
+ */
+export function loadForReturningPartner(): void {
+  void startUpSessionRead().then(
+    () =>
+      void import('./app/session_preload').then((returning) => {
+        returning.headStartHomeTab();
+        let preloaded = false;
+        const preload = () => {
+          if (preloaded) return;
+          preloaded = true;
+          atFirstSignedInRequest = null;
+          setTimeout(() => void returning.preloadForStoredSession(startUpSessionRead), 0);
+        };
+        if (signedInRequestSent) preload();
+        else atFirstSignedInRequest = preload;
+        afterSessionRestore(preload);
+      }),
+    () => undefined,
+  );
+}
