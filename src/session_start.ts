@@ -1,6 +1,5 @@
 // Imported by main.tsx right after the fonts: the session restore is under way (reading the device
-// and the stored credentials) before React and the screens are evaluated, and a stored session's
-// main screen scripts start loading beside it.
+// and the stored credentials) before React and the screens are evaluated.
 import { setTokenSource } from './core/http';
 import { AuthProvider } from './app/config/auth/auth_provider';
 import { registerAppHolders } from './app/app_holders';
