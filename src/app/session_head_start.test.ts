@@ -36,16 +36,22 @@ function givenHomeTabApi(): string[] {
   return order;
 }
 
-async function restore(answers: Parameters<typeof givenAuthApi>[0] = {}): Promise<void> {
+/** The start-up restore, with the head start begun as the shop record is asked for (as at start-up). */
+async function restore(shopAnswer: () => Response = () => HttpResponse.json({ data: { id: 1, name: 'Cuci Bersih Jaya' } })): Promise<void> {
   givenStoredSession({ token: 't', phoneNumber: '+62812', password: 'pw' });
-  givenAuthApi(answers);
+  givenAuthApi();
+  mswServer.use(
+    http.get(apiUrl('/shops/partner'), () => {
+      headStartHomeTab();
+      return shopAnswer();
+    }),
+  );
   startSessionRestore();
-  headStartHomeTab();
   await appHolders.get('auth').settle();
 }
 
 describe("the home tab's head start at a returning start", () => {
-  it("asks for the earnings and the queue (then its incoming orders) as the restore succeeds, and the home tab's holders take those answers", async () => {
+  it("asks for the earnings and the queue (then its incoming orders) beside the shop record, and the home tab's holders take those answers", async () => {
     const order = givenHomeTabApi();
     await restore();
     const earn = createEarnBloc();
@@ -57,18 +63,30 @@ describe("the home tab's head start at a returning start", () => {
     expect(order).toEqual(['/transactions/earn', '/transactions/wash?status=queue', '/transactions/wash?status=incoming']);
   });
 
-  it('asks for nothing when the restore is refused', async () => {
+  it.each([
+    ['the restore fails on the shop record', () => restore(() => HttpResponse.json({ errors: [{ message: 'Server sedang sibuk' }] }, { status: 500 }))],
+    [
+      'a log-out follows',
+      async () => {
+        await restore();
+        await appHolders.get('auth').add(new AuthLogout());
+      },
+    ],
+  ])('leaves nothing to the holders made after %s', async (_what, meanwhile) => {
     const order = givenHomeTabApi();
-    await restore({ 'POST /users/login/partner': { status: 401, body: { errors: [{ message: 'Password salah' }] } } });
-    expect(order).toEqual([]);
-  });
-
-  it('leaves nothing to the holders made after a log-out', async () => {
-    const order = givenHomeTabApi();
-    await restore();
-    await appHolders.get('auth').add(new AuthLogout());
+    await meanwhile();
     const earn = createEarnBloc();
     await earn.settle();
     expect(order.filter((path) => path === '/transactions/earn')).toHaveLength(2);
+  });
+
+  it('asks for nothing once the restore has ended', async () => {
+    const order = givenHomeTabApi();
+    givenStoredSession({ token: 't', phoneNumber: '+62812', password: 'pw' });
+    givenAuthApi();
+    startSessionRestore();
+    await appHolders.get('auth').settle();
+    headStartHomeTab();
+    expect(order).toEqual([]);
   });
 });

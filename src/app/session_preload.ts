@@ -30,26 +30,29 @@ export async function preloadForStoredSession(read: () => Promise<StoredSession>
 const settled = (state: AuthState) => !(state instanceof AuthInitial || state instanceof AuthLoading);
 
 /**
- * When the start-up restore succeeds (the main screen then opens on the home tab and its queue),
- * asks at once for today's earnings and the queue, in the holders' own order, for the holders the
- * home tab is about to make, instead of a render later. When the restore has its outcome before
- * this runs, the home tab loads them itself.
+ * Called at the start-up restore's first signed-in request (the shop record, once the stored
+ * credentials have signed in): asks at once for today's earnings and the queue, in the holders'
+ * own order, for the holders of the home tab, which the main screen opens on when the restore
+ * succeeds. They need the session, not the shop record, so they go beside it instead of a round
+ * trip and a render later. They are kept only for that main screen: dropped when the restore ends
+ * otherwise, and at any later change of the session. When the restore has already ended, the
+ * home tab loads them itself.
  */
 export function headStartHomeTab(): void {
   const auth = appHolders.get('auth');
   if (settled(auth.state)) return;
+  offerHeadStart('earn', new HomeRepository().getEarn());
+  offerHeadStart('queue', loadQueue(new TransactionRepository()));
+  let opened: AuthState | null = null;
   const stop = auth.subscribe((state) => {
-    if (!settled(state)) return;
+    if (opened === null) {
+      if (!settled(state)) return;
+      if (state instanceof AuthSuccess) {
+        opened = state;
+        return;
+      }
+    } else if (state === opened) return;
     stop();
-    if (!(state instanceof AuthSuccess)) return;
-    offerHeadStart('earn', new HomeRepository().getEarn());
-    offerHeadStart('queue', loadQueue(new TransactionRepository()));
-    // Any later change of the session (a log-out, a refused token) leaves them to nobody. (A
-    // listener added now hears this very state too: that one is not a change.)
-    const stopDropping = auth.subscribe((next) => {
-      if (next === state) return;
-      stopDropping();
-      dropHeadStarts();
-    });
+    dropHeadStarts();
   });
 }
