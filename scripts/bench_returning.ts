@@ -200,6 +200,6 @@ export function returningRows(f: ReturningFigures): Row[] {
     ['returning partner: earnings and queue drawn', ms(ready), `floor ${ms(floor)} (static ${ms(staticPaint)} + ${ROUND_TRIPS_IN_LINE}×${ROUND_TRIP_MS})`, `${(ready / floor).toFixed(2)}×`, 'target ≤ 1.3× the floor'],
     ['returning partner: first request leaves', ms(median(f.runs.map((r) => r.firstRequest))), firstPaths, '-', 'target ≤ 350 ms'],
     ['returning partner: sign-in leaves', ms(median(f.runs.map((r) => r.signIn))), '-', '-', '(for reference)'],
-    ['returning partner: requests in line', String(median(f.runs.map((r) => r.inLine))), `needed ${ROUND_TRIPS_IN_LINE}`, '-', '(for reference)'],
+    ['returning partner: requests in line', String(median(f.runs.map((r) => r.inLine))), `the floor counts ${ROUND_TRIPS_IN_LINE}`, '-', '(for reference)'],
   ];
 }
