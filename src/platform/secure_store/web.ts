@@ -30,17 +30,22 @@ export class WebSecureStore implements SecureStore {
     return sealed ? this.open(sealed) : null;
   }
 
-  /** One transaction for every value, opened side by side: start-up waits on this read. */
+  /**
+   * One transaction for every value and the key that opens them, the values then opened side by
+   * side: start-up waits on this read.
+   */
   async readAll(): Promise<Record<string, string>> {
     const db = await this.database();
-    const [keys, sealed] = await new Promise<[IDBValidKey[], Sealed[]]>((resolve, reject) => {
-      const store = db.transaction(VALUES, 'readonly').objectStore(VALUES);
-      const keysRead = store.getAllKeys();
-      const valuesRead = store.getAll();
-      // Requests of one transaction answer in order: the keys are there when the values are.
-      valuesRead.onsuccess = () => resolve([keysRead.result, valuesRead.result as Sealed[]]);
-      keysRead.onerror = valuesRead.onerror = () => reject(new Error('Penyimpanan aman gagal'));
+    const [keys, sealed, cryptoKey] = await new Promise<[IDBValidKey[], Sealed[], CryptoKey | undefined]>((resolve, reject) => {
+      const tx = db.transaction([VALUES, KEYS], 'readonly');
+      const keysRead = tx.objectStore(VALUES).getAllKeys();
+      const valuesRead = tx.objectStore(VALUES).getAll();
+      const keyRead = tx.objectStore(KEYS).get(KEY_ID);
+      // Requests of one transaction answer in order: the others are there when the key is.
+      keyRead.onsuccess = () => resolve([keysRead.result, valuesRead.result as Sealed[], keyRead.result as CryptoKey | undefined]);
+      keysRead.onerror = valuesRead.onerror = keyRead.onerror = () => reject(new Error('Penyimpanan aman gagal'));
     });
+    if (cryptoKey) this.key ??= Promise.resolve(cryptoKey);
     const values = await Promise.all(sealed.map((value) => this.open(value)));
     return Object.fromEntries(keys.map((key, i) => [String(key), values[i]]));
   }
