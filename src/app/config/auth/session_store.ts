@@ -10,6 +10,21 @@ export type StoredSession = Record<SessionKey, string | null>;
 
 export const UNAUTHENTICATED = 'unauthenticated';
 
+/**
+ * Beside the session, in plain local storage and holding no credential: whether one is stored. The
+ * page's first inline script reads it synchronously to draw the registration form before any
+ * script has loaded (none stored) or keep the splash (see src/first_screen_takeover.ts).
+ */
+export const SESSION_MARKER = { key: 'lumora-session', stored: 'stored', none: 'none' } as const;
+
+function markSession(value: string): void {
+  try {
+    localStorage.setItem(SESSION_MARKER.key, value);
+  } catch {
+    // No local storage: the page keeps the splash, which is always right.
+  }
+}
+
 /** "Bearer " + the stored token, "" when none is stored; read afresh at every call. */
 export async function readToken(): Promise<string> {
   const token = await secureStore.get().read('token');
@@ -19,6 +34,8 @@ export async function readToken(): Promise<string> {
 /** Writes the six keys one after another; an absent value removes its key. */
 export async function writeSession(session: StoredSession): Promise<void> {
   const store = secureStore.get();
+  // Marked before the write: a write cut short leaves "stored", and the splash.
+  markSession(SESSION_MARKER.stored);
   for (const key of SESSION_KEYS) {
     const value = session[key];
     if (value === null) await store.delete(key);
@@ -36,10 +53,14 @@ export async function readSession(): Promise<StoredSession> {
     .readAll()
     .finally(() => (reading = null));
   const all = await reading;
-  if (all.token === undefined) throw new SignInRefused(UNAUTHENTICATED);
+  if (all.token === undefined) {
+    markSession(SESSION_MARKER.none);
+    throw new SignInRefused(UNAUTHENTICATED);
+  }
   return Object.fromEntries(SESSION_KEYS.map((key) => [key, all[key] ?? null])) as StoredSession;
 }
 
 export async function clearSession(): Promise<void> {
   await secureStore.get().deleteAll();
+  markSession(SESSION_MARKER.none);
 }
