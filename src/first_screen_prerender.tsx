@@ -4,7 +4,8 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { appHolders } from './core/bloc';
 import { AuthBloc } from './app/config/auth/auth_bloc';
-import { SESSION_MARKER } from './app/config/auth/session_store';
+import { SESSION_MARKER_KEY } from './app/config/auth/session_store';
+import type { SessionMark } from './app/config/auth/session_store';
 import { FONT_FAMILY } from './app/config/themes/font_family';
 import { screens } from './app/screens';
 import { BRAND_KEY, ID_KEY } from './platform/device/web';
@@ -33,7 +34,7 @@ export function firstScreenMarkup(): string {
   );
 }
 
-const keys: FirstScreenKeys = { session: { key: SESSION_MARKER.key, none: SESSION_MARKER.none }, deviceId: ID_KEY, brand: BRAND_KEY };
+const keys: FirstScreenKeys = { session: { key: SESSION_MARKER_KEY, none: '0' satisfies SessionMark }, deviceId: ID_KEY, brand: BRAND_KEY };
 
 /** The choice, for <head>: unminified source. */
 export function chooseScript(): string {

@@ -7,7 +7,7 @@
 
 /** The storage keys the choice reads; none of them holds a credential. */
 export interface FirstScreenKeys {
-  /** Whether a session is stored: `stored` or `none` (session_store.ts). */
+  /** Whether a session is stored, and the value that says none is (session_store.ts). */
   session: { key: string; none: string };
   /** This browser's device id, made at the app's first start. */
   deviceId: string;

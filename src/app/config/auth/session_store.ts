@@ -11,19 +11,16 @@ export type StoredSession = Record<SessionKey, string | null>;
 export const UNAUTHENTICATED = 'unauthenticated';
 
 /**
- * Beside the session, in plain local storage and holding no credential: whether one is stored. The
- * page's first inline script reads it synchronously to draw the registration form before any
- * script has loaded (none stored) or keep the splash (see src/first_screen_takeover.ts).
+ * Beside the session, in plain local storage and holding no credential: "1" once one is written,
+ * "0" once it is cleared or a read found none. The page's first inline script reads it
+ * synchronously to draw the registration form before any script has loaded ("0") or keep the
+ * splash (see src/first_screen_takeover.ts).
  */
-export const SESSION_MARKER = { key: 'lumora-session', stored: 'stored', none: 'none' } as const;
+export const SESSION_MARKER_KEY = 'lumora-session';
+export type SessionMark = '1' | '0';
 
-function markSession(value: string): void {
-  try {
-    localStorage.setItem(SESSION_MARKER.key, value);
-  } catch {
-    // No local storage: the page keeps the splash, which is always right.
-  }
-}
+// Local storage is there wherever the app runs (the browser's device id lives in it too).
+const markSession = (mark: SessionMark) => localStorage.setItem(SESSION_MARKER_KEY, mark);
 
 /** "Bearer " + the stored token, "" when none is stored; read afresh at every call. */
 export async function readToken(): Promise<string> {
@@ -33,9 +30,9 @@ export async function readToken(): Promise<string> {
 
 /** Writes the six keys one after another; an absent value removes its key. */
 export async function writeSession(session: StoredSession): Promise<void> {
-  const store = secureStore.get();
   // Marked before the write: a write cut short leaves "stored", and the splash.
-  markSession(SESSION_MARKER.stored);
+  markSession('1');
+  const store = secureStore.get();
   for (const key of SESSION_KEYS) {
     const value = session[key];
     if (value === null) await store.delete(key);
@@ -53,14 +50,12 @@ export async function readSession(): Promise<StoredSession> {
     .readAll()
     .finally(() => (reading = null));
   const all = await reading;
-  if (all.token === undefined) {
-    markSession(SESSION_MARKER.none);
-    throw new SignInRefused(UNAUTHENTICATED);
-  }
-  return Object.fromEntries(SESSION_KEYS.map((key) => [key, all[key] ?? null])) as StoredSession;
+  if (all.token !== undefined) return Object.fromEntries(SESSION_KEYS.map((key) => [key, all[key] ?? null])) as StoredSession;
+  markSession('0');
+  throw new SignInRefused(UNAUTHENTICATED);
 }
 
 export async function clearSession(): Promise<void> {
   await secureStore.get().deleteAll();
-  markSession(SESSION_MARKER.none);
+  markSession('0');
 }
