@@ -74,7 +74,7 @@ export function takeOverFirstScreen(doc: Document, attribute: string): void {
   };
   for (const type of ['focusin', 'focusout', 'input']) drawn.addEventListener(type, follow);
 
-  let consent: HTMLInputElement | null = null;
+  let consent: { target: HTMLInputElement; checked: boolean } | null = null;
   const moveOver = (page: Element) => {
     const real = [...page.querySelectorAll('input')];
     const focused = doc.activeElement;
@@ -86,7 +86,7 @@ export function takeOverFirstScreen(doc: Document, attribute: string): void {
       if (!target) continue;
       if (input.type === 'checkbox') {
         // The page takes no taps while it arrives: the mark is set once it has.
-        if (input.checked !== target.checked) consent = target;
+        if (input.checked !== target.checked) consent = { target, checked: input.checked };
       } else if (input.value !== '') {
         // As typing would: the form's own checks and state see the text.
         setValue.call(target, input.value);
@@ -118,7 +118,8 @@ export function takeOverFirstScreen(doc: Document, attribute: string): void {
       drawn.remove();
     }
     if (taken && consent && !top.hasAttribute('data-arriving')) {
-      consent.click();
+      // Unless a key press on the (focused) mark has set it meanwhile.
+      if (consent.target.checked !== consent.checked) consent.target.click();
       consent = null;
     }
     if (taken && !consent) observer.disconnect();
