@@ -16,8 +16,9 @@ export default defineConfig({
       // The root (React, the splash and the registration screen) is a chunk of its own, evaluated after
       // the session restore has started, but fetched with the entry.
       screens: (env) => ['src/app_root.tsx', ...(env.VITE_DEVICE_BRAND === 'SP' ? ['src/app/features/login/screens/login_pos_screen.tsx', 'src/app/later_app_holders.ts'] : [])],
-      // The weights the registration screen draws (text, buttons, heading): there before its first frame.
-      fonts: [/dm-sans-latin-(400|700|800)-normal/],
+      // The weights the registration screen draws (heading, text, buttons): there before its first frame.
+      // The heading's first: the connections are few, and the heading is the largest text.
+      fonts: [/dm-sans-latin-800-normal/, /dm-sans-latin-400-normal/, /dm-sans-latin-700-normal/],
       // The page draws the registration screen itself: its styles apply before the first paint.
       stylesApplied: drawsRegistration,
     }),

@@ -5,7 +5,7 @@ type OutputChunk = Rolldown.OutputChunk;
 export interface FirstScreenOptions {
   /** Source files (ending) of the screen a new user sees first; their chunks load with the entry. */
   screens: (env: Record<string, string>) => string[];
-  /** Font files (by name) drawn on that screen above the fold. */
+  /** Font files (by name) drawn on that screen above the fold, the most needed first. */
   fonts: RegExp[];
   /**
    * Whether the page itself draws that screen (see first_screen_prerender.ts): its styles are then
@@ -60,9 +60,9 @@ export function firstScreenPreload({ screens, fonts, stylesApplied = () => false
           bundle,
           screenChunks.map((chunk) => chunk.fileName),
         );
-        const fontFiles = Object.values(bundle)
-          .filter((file) => file.type === 'asset' && fonts.some((font) => font.test(file.fileName)))
-          .map((file) => file.fileName);
+        // In the order of `fonts`: the first asked for first.
+        const assets = Object.values(bundle).filter((file) => file.type === 'asset');
+        const fontFiles = [...new Set(fonts.flatMap((font) => assets.filter((file) => font.test(file.fileName)).map((file) => file.fileName)))];
         // In the order the app's own loading would add them, so the rules cascade alike; the app
         // then finds them in the page and adds none.
         const applied = stylesApplied(config.env as Record<string, string>);
