@@ -10,8 +10,8 @@ describe('the drawn first screen', () => {
   const app = useRunningApp({ resetEach: true });
 
   /** A new page whose scripts wait for `release`; the page is at its first paint, or the splash. */
-  async function openHeld(context?: BrowserContext): Promise<{ page: Page; release: () => void }> {
-    const ctx = context ?? (await newPhone());
+  async function openHeld(context?: BrowserContext, viewport?: { width: number; height: number }): Promise<{ page: Page; release: () => void }> {
+    const ctx = context ?? (await newPhone(viewport));
     const page = await ctx.newPage();
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -36,9 +36,9 @@ describe('the drawn first screen', () => {
 
   let browser: Browser | undefined;
   /** A new device that has never opened the app (the harness's browser, closed with it). */
-  async function newPhone(): Promise<BrowserContext> {
+  async function newPhone(viewport: { width: number; height: number } = PHONE.viewport): Promise<BrowserContext> {
     browser ??= (await app().open()).context().browser()!;
-    return browser.newContext({ ...PHONE, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+    return browser.newContext({ ...PHONE, viewport, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
   }
 
   it('stands before any script and looks as the app draws it', async () => {
@@ -55,6 +55,20 @@ describe('the drawn first screen', () => {
     expect(await drawn.count()).toBe(0);
     const after = await page.screenshot();
     expect(Buffer.compare(before, after)).toBe(0);
+  });
+
+  it('keeps a scrolled form where it was on a short screen', async () => {
+    const { page, release } = await openHeld(undefined, { width: 360, height: 560 });
+    const scroller = page.locator('#first-screen .page-body');
+    await scroller.evaluate((body) => (body.scrollTop = body.scrollHeight));
+    const scrolled = await scroller.evaluate((body) => body.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    const before = await page.screenshot();
+
+    release();
+    await waitForRoute(page, '/register');
+    expect(await page.locator('[data-route="/register"] .page-body').evaluate((body) => body.scrollTop)).toBe(scrolled);
+    expect(Buffer.compare(before, await page.screenshot())).toBe(0);
   });
 
   it('moves what was typed before the scripts came into the real form, which goes on from there', async () => {

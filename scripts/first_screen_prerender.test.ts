@@ -43,7 +43,7 @@ describe('the built page', () => {
     // The choice runs before the body is parsed; the form's styles apply before the first paint and
     // are asked for, with the fonts, before the scripts.
     expect(head).toMatch(/<style>#first-screen\{display:none\}/);
-    expect(head).toContain('lumora-session');
+    expect(head).toContain('lumora-device-session');
     const order = ['<script>', 'rel="stylesheet" crossorigin href="./assets/entry_form-', 'rel="preload" as="font"', '<script type="module"', 'rel="modulepreload"'].map((tag) => head.indexOf(tag));
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);

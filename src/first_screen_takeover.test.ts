@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { chooseFirstScreen, DRAWN_ATTRIBUTE, takeOverFirstScreen } from './first_screen_takeover';
 
-const keys = { session: { key: 'lumora-session', none: '0' }, deviceId: 'lumora-device-id', brand: 'lumora-device-brand' };
+const keys = { session: { key: 'lumora-device-session', none: '0' }, deviceId: 'lumora-device-id', brand: 'lumora-device-brand' };
 
 /** A window for the choice: its storages, its address and what the Android app would inject. */
 function fakeWindow({ local = {}, session = {}, search = '', native = false, refused = false }: { local?: Record<string, string>; session?: Record<string, string>; search?: string; native?: boolean; refused?: boolean }) {
@@ -25,8 +25,8 @@ function fakeWindow({ local = {}, session = {}, search = '', native = false, ref
 describe('chooseFirstScreen', () => {
   it.each([
     ['a browser the app never ran in', {}, true],
-    ['a browser whose session was cleared or never written', { local: { 'lumora-device-id': 'd', 'lumora-session': '0' } }, true],
-    ['a stored session', { local: { 'lumora-device-id': 'd', 'lumora-session': '1' } }, false],
+    ['a browser whose session was cleared or never written', { local: { 'lumora-device-id': 'd', 'lumora-device-session': '0' } }, true],
+    ['a stored session', { local: { 'lumora-device-id': 'd', 'lumora-device-session': '1' } }, false],
     ['an app that ran before the marker existed (unsure)', { local: { 'lumora-device-id': 'd' } }, false],
     ['a brand on the address (a POS handheld)', { search: '?brand=SP' }, false],
     ['a brand kept from an earlier address', { session: { 'lumora-device-brand': 'SP' } }, false],

@@ -78,8 +78,15 @@ export function takeOverFirstScreen(doc: Document, attribute: string): void {
   const moveOver = (page: Element) => {
     const real = [...page.querySelectorAll('input')];
     const focused = doc.activeElement;
-    // The root shows first: a hidden field takes no focus.
+    // A scrolled form stays where it was: both are drawn from one component, element for element
+    // (as long as nothing has been typed into the real one). Read while the drawn one shows.
+    const scrolled = [...(drawn.querySelector('main')?.querySelectorAll('*') ?? [])].map((node) => node.scrollTop);
+    // The root shows next: a hidden field takes no focus.
     html.removeAttribute(attribute);
+    const realNodes = page.querySelectorAll('*');
+    scrolled.forEach((top, i) => {
+      if (top > 0 && realNodes[i]) realNodes[i].scrollTop = top;
+    });
     const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
     for (const input of fields()) {
       const target = real.find((candidate) => candidate.getAttribute('aria-label') === input.getAttribute('aria-label'));

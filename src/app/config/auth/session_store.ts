@@ -16,7 +16,7 @@ export const UNAUTHENTICATED = 'unauthenticated';
  * synchronously to draw the registration form before any script has loaded ("0") or keep the
  * splash (see src/first_screen_takeover.ts).
  */
-export const SESSION_MARKER_KEY = 'lumora-session';
+export const SESSION_MARKER_KEY = 'lumora-device-session';
 export type SessionMark = '1' | '0';
 
 // Local storage is there wherever the app runs (the browser's device id lives in it too).
