@@ -2,6 +2,10 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstScreenPreload } from './scripts/first_screen_preload';
+import { firstScreenPrerender } from './scripts/first_screen_prerender';
+
+// A new phone's browser opens on the registration screen; a POS build opens on its own sign-in.
+const drawsRegistration = (env: Record<string, string>) => env.VITE_DEVICE_BRAND !== 'SP';
 
 export default defineConfig({
   plugins: [
@@ -12,11 +16,16 @@ export default defineConfig({
       // The root (React, the splash and the registration screen) is a chunk of its own, evaluated after
       // the session restore has started, but fetched with the entry.
       screens: (env) => ['src/app_root.tsx', ...(env.VITE_DEVICE_BRAND === 'SP' ? ['src/app/features/login/screens/login_pos_screen.tsx', 'src/app/later_app_holders.ts'] : [])],
-      // The weights the registration screen draws (text, buttons, heading): there before its first frame.
-      fonts: [/dm-sans-latin-(400|700|800)-normal/],
+      // The weights the registration screen draws (heading, text, buttons): there before its first frame.
+      // The heading's first: the connections are few, and the heading is the largest text.
+      fonts: [/dm-sans-latin-800-normal/, /dm-sans-latin-400-normal/, /dm-sans-latin-700-normal/],
+      // The page draws the registration screen itself: its styles apply before the first paint.
+      stylesApplied: drawsRegistration,
       // A returning partner's main screen with its home tab, drawn as soon as the session is restored.
       drawnOnArrival: ['src/app/features/main/screens/main_screen.tsx', 'src/app/later_app_holders.ts'],
     }),
+    // The registration screen drawn into index.html at build time, taken over by the app.
+    firstScreenPrerender({ enabled: drawsRegistration, module: '/src/first_screen_prerender.tsx' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Relative asset paths so the same build runs from the stand-in server and inside the Android WebView.

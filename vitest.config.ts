@@ -31,6 +31,16 @@ export default defineConfig({
       },
       {
         test: {
+          // The build's own plugins (they run real builds: slower than the rest).
+          name: 'scripts',
+          globals: true,
+          environment: 'node',
+          include: ['scripts/**/*.test.ts'],
+          testTimeout: 60_000,
+        },
+      },
+      {
+        test: {
           name: 'plugins',
           globals: true,
           environment: 'node',

@@ -1,7 +1,8 @@
 // What a user waits for, on a slowed phone profile (4× slower CPU, slow 4G, compressed answers),
 // side by side in one run:
-// 1. the first usable screen (the registration screen with its heading, fields and fonts) against
-//    a static page with the same logo and heading, cold cache, median of alternating runs;
+// 1. the first usable screen (the registration screen with its heading, fields and fonts, drawn by
+//    the page before any script) against a static page with the same logo and heading, cold cache,
+//    median of alternating runs, and when the app has taken that screen over;
 // 2. the queue tab with 2,000 entries against 20: answer to painted list, the longest task and the
 //    frames a second while scrolling, and cancelling a card (its 200 ms slide included);
 // 3. the report tab's income: a year of days against a month, answer to painted chart and list, and
@@ -92,27 +93,37 @@ async function slowDown(context: BrowserContext, page: Page): Promise<CDPSession
 /**
  * Milliseconds from navigation start to the first frame where the heading stands in its own font
  * with the logo drawn (and, for the app, the registration form's fields): checked once per frame.
+ * For a new user the page itself draws the registration form (index.html, before any script), so
+ * that frame is usable: its fields take typing, and what is typed moves into the app's form when
+ * the app takes over. Its buttons work from the takeover on, also timed (`takenOver`): the frame
+ * where the app's own registration screen has replaced the drawn one.
  */
-async function firstUsable(url: string, app: boolean): Promise<number> {
+async function firstUsable(url: string, app: boolean): Promise<{ usable: number; takenOver: number }> {
   const context = await newPhone();
   const page = await context.newPage();
   await slowDown(context, page);
   await page.addInitScript((needsForm: boolean) => {
+    const w = window as unknown as { __usable?: number; __takenOver?: number };
     const check = () => {
       const heading = [...document.querySelectorAll('h1')].find((h) => h.textContent?.includes('Daftar jadi Mitra'));
       const fontReady = document.fonts.check(`800 32px dmsans`);
       const logo = document.querySelector<HTMLImageElement>(needsForm ? '[data-route="/register"] img' : 'img.logo');
       const ready = fontReady && !!heading && !!logo && logo.complete && logo.naturalWidth > 0 && (!needsForm || document.querySelectorAll('[data-route="/register"] input').length >= 3);
-      if (ready) (window as unknown as { __usable: number }).__usable = performance.now();
+      if (ready) w.__usable ??= performance.now();
+      const appScreen = !needsForm || (!document.getElementById('first-screen') && !!document.querySelector('[data-entry="page"][data-route="/register"]'));
+      if (ready && appScreen) w.__takenOver = performance.now();
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   }, app);
   await page.goto(url, { waitUntil: 'commit' });
-  await waitForMark(page, '__usable', 120_000);
-  const time = await page.evaluate(() => (window as unknown as { __usable: number }).__usable);
+  await waitForMark(page, '__takenOver', 120_000);
+  const times = await page.evaluate(() => {
+    const w = window as unknown as { __usable: number; __takenOver: number };
+    return { usable: w.__usable, takenOver: w.__takenOver };
+  });
   await context.close();
-  return time;
+  return times;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -123,10 +134,13 @@ const runs = (part: string) => only === '' || only === part;
 
 // ---- 1. first usable screen ----
 const appTimes: number[] = [];
+const takeoverTimes: number[] = [];
 const staticTimes: number[] = [];
 for (let i = 0; i < (runs('start') ? RUNS : 0); i++) {
-  appTimes.push(await firstUsable(`${base}/`, true));
-  staticTimes.push(await firstUsable(`${base}/__bench__/static`, false));
+  const appRun = await firstUsable(`${base}/`, true);
+  appTimes.push(appRun.usable);
+  takeoverTimes.push(appRun.takenOver);
+  staticTimes.push((await firstUsable(`${base}/__bench__/static`, false)).usable);
 }
 
 // ---- 1b. the returning partner's start (a morning queue of 20) ----
@@ -338,7 +352,11 @@ const appMedian = median(appTimes);
 const staticMedian = median(staticTimes);
 const rows: [string, string, string, string, string][] = [];
 if (returningFigures) rows.push(...returningRows(returningFigures));
-if (appTimes.length > 0) rows.push(['first usable screen', ms(appMedian), `static page ${ms(staticMedian)}`, `${(appMedian / staticMedian).toFixed(2)}×`, 'target ≤ 2× the static page']);
+if (appTimes.length > 0) {
+  rows.push(['first usable screen (drawn by the page)', ms(appMedian), `static page ${ms(staticMedian)}`, `${(appMedian / staticMedian).toFixed(2)}×`, 'target ≤ 2× the static page']);
+  const takeover = median(takeoverTimes);
+  rows.push(['first screen taken over by the app', ms(takeover), `static page ${ms(staticMedian)}`, `${(takeover / staticMedian).toFixed(2)}×`, '(for reference: its buttons work from here)']);
+}
 const listRow = (label: string, key: keyof ListFigures, format: (x: number) => string, target: string) => {
   if (large.length === 0) return;
   const big = pick(large, key);

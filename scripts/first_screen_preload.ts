@@ -5,13 +5,18 @@ type OutputChunk = Rolldown.OutputChunk;
 export interface FirstScreenOptions {
   /** Source files (ending) of the screen a new user sees first; their chunks load with the entry. */
   screens: (env: Record<string, string>) => string[];
-  /** Font files (by name) drawn on that screen above the fold. */
+  /** Font files (by name) drawn on that screen above the fold, the most needed first. */
   fonts: RegExp[];
   /**
    * Source files (ending) of screens drawn in full as soon as they load (the returning partner's
    * main screen): their chunks are compiled whole as well, but fetched only when asked for.
    */
   drawnOnArrival?: string[];
+  /**
+   * Whether the page itself draws that screen (see first_screen_prerender.ts): its styles are then
+   * linked as style sheets, applied before the first paint, rather than only fetched early.
+   */
+  stylesApplied?: (env: Record<string, string>) => boolean;
 }
 
 /**
@@ -20,7 +25,7 @@ export interface FirstScreenOptions {
  * screen imports anyway is named: a new user fetches no byte more. Those scripts, and the entry's,
  * are marked to be compiled whole while they download (see `markCompiledEagerly`).
  */
-export function firstScreenPreload({ screens, fonts, drawnOnArrival = [] }: FirstScreenOptions): Plugin {
+export function firstScreenPreload({ screens, fonts, drawnOnArrival = [], stylesApplied = () => false }: FirstScreenOptions): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'first-screen-preload',
@@ -42,7 +47,7 @@ export function firstScreenPreload({ screens, fonts, drawnOnArrival = [] }: Firs
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return;
         const base = config.base === '' || config.base === './' ? './' : config.base;
@@ -59,14 +64,24 @@ export function firstScreenPreload({ screens, fonts, drawnOnArrival = [] }: Firs
           bundle,
           screenChunks.map((chunk) => chunk.fileName),
         );
-        const fontFiles = Object.values(bundle)
-          .filter((file) => file.type === 'asset' && fonts.some((font) => font.test(file.fileName)))
-          .map((file) => file.fileName);
-        return [
-          ...scripts.filter((file) => !loaded.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
-          ...styles.filter((file) => !loaded.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
-          ...fontFiles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
-        ];
+        // In the order of `fonts`: the first asked for first.
+        const assets = Object.values(bundle).filter((file) => file.type === 'asset');
+        const fontFiles = [...new Set(fonts.flatMap((font) => assets.filter((file) => font.test(file.fileName)).map((file) => file.fileName)))];
+        // In the order the app's own loading would add them, so the rules cascade alike; the app
+        // then finds them in the page and adds none.
+        const applied = stylesApplied(config.env as Record<string, string>);
+        const styleAttrs = applied ? { rel: 'stylesheet' } : { rel: 'preload', as: 'style' };
+        const preloads = scripts.filter((file) => !loaded.has(file)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const }));
+        const styleTags = styles.filter((file) => !loaded.has(file)).map((file) => ({ tag: 'link', attrs: { ...styleAttrs, crossorigin: true, href: base + file }, injectTo: 'head' as const }));
+        const fontTags = fontFiles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + file }, injectTo: 'head' as const }));
+        if (!applied || !entry) return [...preloads, ...styleTags, ...fontTags];
+        // The page draws the screen: what its first paint needs (styles, fonts) is asked for before
+        // the scripts, which would otherwise take the connections first. Scripts run in order
+        // whatever their place in <head>.
+        const entryTag = new RegExp(`\\s*<script type="module" crossorigin src="${escapeRegExp(base + entry.fileName)}"></script>`);
+        if (!entryTag.test(html)) this.error?.('first-screen-preload: no entry script in index.html');
+        const entryScript = { tag: 'script', attrs: { type: 'module', crossorigin: true, src: base + entry.fileName }, injectTo: 'head' as const };
+        return { html: html.replace(entryTag, ''), tags: [...styleTags, ...fontTags, entryScript, ...preloads] };
       },
     },
   };
@@ -90,7 +105,10 @@ function markCompiledEagerly(bundle: OutputBundle, chunk: OutputChunk): void {
   }
 }
 
-/** The chunks reached by static imports from `roots` (roots included), and the styles they bring. */
+/**
+ * The chunks reached by static imports from `roots` (roots included), and the styles they bring:
+ * a chunk's own styles after those of its imports, as Vite's loader adds them.
+ */
 function closure(bundle: OutputBundle, roots: string[]): { scripts: string[]; styles: string[] } {
   const scripts: string[] = [];
   const styles = new Set<string>();
@@ -98,9 +116,13 @@ function closure(bundle: OutputBundle, roots: string[]): { scripts: string[]; st
     const chunk = bundle[fileName];
     if (!chunk || chunk.type !== 'chunk' || scripts.includes(fileName)) return;
     scripts.push(fileName);
-    for (const css of (chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []) styles.add(css);
     chunk.imports.forEach(visit);
+    for (const css of (chunk as OutputChunk & { viteMetadata?: { importedCss: Set<string> } }).viteMetadata?.importedCss ?? []) styles.add(css);
   };
   roots.forEach(visit);
   return { scripts, styles: [...styles] };
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

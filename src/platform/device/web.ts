@@ -1,8 +1,9 @@
 import { settings } from '@/core/settings';
 import type { DeviceIdentity, DeviceInfoSource } from './device';
 
-const ID_KEY = 'lumora-device-id';
-const BRAND_KEY = 'lumora-device-brand';
+/** The local storage key of the id; the page's first inline script only asks whether it is there. */
+export const ID_KEY = 'lumora-device-id';
+export const BRAND_KEY = 'lumora-device-brand';
 
 /**
  * Browser: an id made once and kept in this browser's local storage (apart from the session

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { givenStoredSession } from '@/test/session';
 import { AuthProvider } from './auth_provider';
 import { UserModel } from './models/user_model';
+import { SESSION_MARKER_KEY } from './session_store';
 
 // Fields outside the six (id, role, …) are never stored.
 const full = new UserModel({ id: 7, role: 'partner', deviceId: 'd', token: 't', email: 'a@b.id', phoneNumber: '+62812', password: 'pw', code: null, pin: null });
@@ -46,5 +47,27 @@ describe('session store', () => {
       expect(spy).not.toHaveBeenCalled();
       spy.mockRestore();
     }
+  });
+
+  it('marks in local storage whether a session is stored, before a write and after a clear, and never the credentials', async () => {
+    const marker = () => localStorage.getItem(SESSION_MARKER_KEY);
+    localStorage.removeItem(SESSION_MARKER_KEY);
+    givenStoredSession({});
+    await expect(new AuthProvider().getUserFromLocal()).rejects.toThrow('unauthenticated');
+    expect(marker()).toBe('0');
+
+    const store = givenStoredSession({});
+    // A write cut short still says "stored": the page then keeps the splash.
+    vi.spyOn(store, 'write').mockRejectedValueOnce(new Error('disk full'));
+    await expect(new AuthProvider().storeUserToLocal(full)).rejects.toThrow('disk full');
+    expect(marker()).toBe('1');
+    await new AuthProvider().storeUserToLocal(full);
+    expect(marker()).toBe('1');
+    await new AuthProvider().getUserFromLocal();
+    expect(marker()).toBe('1');
+
+    await new AuthProvider().clearLocalStorage();
+    expect(marker()).toBe('0');
+    expect(Object.keys(localStorage).map((key) => localStorage.getItem(key))).not.toContain('pw');
   });
 });
