@@ -17,7 +17,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromium_path';
 import { PHONE } from '../e2e/harness';
 
-export const RETURNING_RUNS = Number(process.env.BENCH_RETURNING_RUNS ?? 5);
+export const RETURNING_RUNS = Number(process.env.BENCH_RETURNING_RUNS ?? 9);
 export const ROUND_TRIP_MS = 150;
 /** Sign-in → shop record (the main screen opens on the session) → earnings beside the queue → incoming orders. */
 export const ROUND_TRIPS_IN_LINE = 4;
