@@ -30,13 +30,13 @@ const OVERSCAN = 6;
 
 /**
  * Rows are drawn and dropped in blocks of this many. Each change to the drawn rows costs a render,
- * a layout and a repaint of the list beside the rows' own work, so scrolling changes the page
- * every few rows instead of at each; larger blocks make the frame that changes them too long.
+ * a layout and a repaint of the list beside the rows' own work, so scrolling changes the page every
+ * other row instead of at each; blocks of three already make that frame a long task on a slow phone.
  */
-const BLOCK = 3;
+const BLOCK = 2;
 
 /** The visible rows and the overscan around them, widened to whole blocks. */
-function blockRange(range: Range): number[] {
+export function blockRange(range: Range): number[] {
   const start = Math.max(0, Math.floor((range.startIndex - range.overscan) / BLOCK) * BLOCK);
   const end = Math.min(range.count - 1, (Math.floor((range.endIndex + range.overscan) / BLOCK) + 1) * BLOCK - 1);
   return Array.from({ length: end - start + 1 }, (_, i) => start + i);
