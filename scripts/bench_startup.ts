@@ -275,7 +275,24 @@ async function measureList(page: Page): Promise<ListFigures> {
   });
 
   // Cancelling the first card: a swipe to the left, from its release to the painted collapse.
-  await page.evaluate(() => (document.querySelector<HTMLElement>('[data-route="/home"] .home__body')!.scrollTop = 0));
+  // Back at the top, once the wheel events still queued have scrolled (a short list ends early
+  // and leaves some): the card must stay where the swipe starts.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const scroller = document.querySelector<HTMLElement>('[data-route="/home"] .home__body')!;
+        let still = 0;
+        const step = () => {
+          if (scroller.scrollTop !== 0) {
+            scroller.scrollTop = 0;
+            still = 0;
+          } else still++;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+  );
   const card = home.getByTestId('swipe-to-cancel').first();
   const plate = await card.locator('.wash-card__title').textContent();
   const box = (await card.boundingBox())!;

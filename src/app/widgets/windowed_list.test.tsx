@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
-import { WindowedList, WindowedScrollParent } from './windowed_list';
+import { blockRange, WindowedList, WindowedScrollParent } from './windowed_list';
 
 type Item = { id: string; text: string };
 const makeItems = (n: number): Item[] => Array.from({ length: n }, (_, i) => ({ id: `k${i}`, text: `Baris ${i + 1}` }));
@@ -59,5 +59,25 @@ describe('WindowedList', () => {
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(12));
     const list = screen.getByRole('list', { name: 'Daftar' }).parentElement!;
     expect(list).toHaveClass('windowed-list--nested');
+  });
+
+  it('draws whole blocks that hold the visible rows and their overscan, and reach both ends of any list', () => {
+    for (const count of [1, 2, 10, 31, 2000]) {
+      for (let startIndex = 0; startIndex < count; startIndex++) {
+        for (const visible of [1, 9]) {
+          const endIndex = Math.min(count - 1, startIndex + visible - 1);
+          const drawn = blockRange({ startIndex, endIndex, overscan: 6, count });
+          const [first, last] = [drawn[0], drawn[drawn.length - 1]];
+          expect(drawn).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
+          expect(first).toBeLessThanOrEqual(Math.max(0, startIndex - 6));
+          expect(last).toBeGreaterThanOrEqual(Math.min(count - 1, endIndex + 6));
+          expect(last).toBeLessThan(count);
+          expect(first % 2).toBe(0);
+          // No more than a block beyond the overscan on either side.
+          expect(startIndex - 6 - first).toBeLessThan(2);
+          expect(last === count - 1 || last - (endIndex + 6) < 2).toBe(true);
+        }
+      }
+    }
   });
 });

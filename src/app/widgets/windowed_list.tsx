@@ -1,5 +1,5 @@
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import './widgets.css';
 
 export interface WindowedListProps<T> {
@@ -29,6 +29,20 @@ export interface WindowedListProps<T> {
 const OVERSCAN = 6;
 
 /**
+ * Rows are drawn and dropped in blocks of this many. Each change to the drawn rows costs a render,
+ * a layout and a repaint of the list beside the rows' own work, so scrolling changes the page every
+ * other row instead of at each; blocks of three already make that frame a long task on a slow phone.
+ */
+const BLOCK = 2;
+
+/** The visible rows and the overscan around them, widened to whole blocks. */
+export function blockRange(range: Range): number[] {
+  const start = Math.max(0, Math.floor((range.startIndex - range.overscan) / BLOCK) * BLOCK);
+  const end = Math.min(range.count - 1, (Math.floor((range.endIndex + range.overscan) / BLOCK) + 1) * BLOCK - 1);
+  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+}
+
+/**
  * A scroller further up that a list inside it windows against, instead of scrolling on its own:
  * a page whose top part scrolls away above a pinned tab strip and the list under it.
  */
@@ -45,12 +59,15 @@ export function WindowedList<T>({ items, itemKey, row, estimateSize, gap = 0, he
   const rowsRef = useRef<HTMLDivElement>(null);
   const scrollRef = parent ?? ownRef;
   const scrollMargin = useOffsetInScroller(rowsRef, scrollRef);
+  // Stable while the items are: a new key function makes the virtualizer lay out every item again.
+  const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey,
     overscan: OVERSCAN,
+    rangeExtractor: blockRange,
     gap,
     scrollMargin,
     initialRect: windowedListDefaults.initialRect,
@@ -68,20 +85,24 @@ export function WindowedList<T>({ items, itemKey, row, estimateSize, gap = 0, he
     [containerRef],
   );
   const virtualItems = virtualizer.getVirtualItems();
+  const measure = virtualizer.measureElement as Virtualizer<HTMLElement, Element>['measureElement'];
+  // The virtualizer asks for a render whenever the visible rows change; within a block the drawn
+  // rows stay the same elements, which React passes over.
+  const first = virtualItems.length > 0 ? virtualItems[0].index : 0;
+  const last = virtualItems.length > 0 ? virtualItems[virtualItems.length - 1].index : -1;
+  const rows = useMemo(() => {
+    const drawn: ReactNode[] = [];
+    for (let index = first; index <= last; index++) {
+      drawn.push(<WindowedRow key={getItemKey(index)} index={index} measure={measure} item={items[index]} row={row} />);
+    }
+    return drawn;
+  }, [first, last, getItemKey, items, measure, row]);
   const classes = ['windowed-list', parent && 'windowed-list--nested', className].filter(Boolean).join(' ');
   return (
     <div ref={parent ? undefined : ownRef} className={classes} style={style}>
       {header}
       <div ref={rowsContainer} role="list" aria-label={label} className="windowed-list__rows">
-        {virtualItems.map((virtualItem) => (
-          <WindowedRow
-            key={virtualItem.key as string}
-            index={virtualItem.index}
-            measure={virtualizer.measureElement as Virtualizer<HTMLElement, Element>['measureElement']}
-            item={items[virtualItem.index]}
-            row={row}
-          />
-        ))}
+        {rows}
       </div>
       {footer}
     </div>
