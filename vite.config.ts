@@ -37,9 +37,9 @@ export default defineConfig({
     sourcemap: false,
     assetsInlineLimit: 0,
     modulePreload: {
-      // The returning start's preload (session_preload) asks for the main screen while the sign-in is
-      // on its way: one preload link per chunk would be some sixty links made in one task, just when
-      // the sign-in answers. Its scripts come through their imports instead; their styles still preload.
+      // The returning start's preload (session_preload) asks for the main screen beside the shop
+      // record: one preload link per chunk would be some sixty links made in one task, in the way of
+      // the answers then due. Its scripts come through their imports instead; their styles still preload.
       resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /session_preload/.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps),
     },
   },

@@ -19,11 +19,10 @@ setTokenSource(() => {
 registerAppHolders();
 startSessionRestore();
 /**
- * Only for a stored session: the home tab's first loads and the main screen's scripts are set to
- * start at the restore's first signed-in request (the scripts at once when the restore ends
- * without one: a refused POS session lands on its sign-in). Called once the root's
- * scripts are evaluated, which the sign-in's round trip covers; these chunks would otherwise hold
- * that up, and with it the taking in of the sign-in's answer. The code for both is a chunk of its
+ * Only for a stored session: the home tab's first loads and the main screen's scripts start at the
+ * restore's first signed-in request (the scripts alone when the restore ends without one: a
+ * refused POS session lands on its sign-in). Called once the root's scripts are evaluated, so this
+ * chunk's own loading stays out of their way during the sign-in's round trip. It is a chunk of its
  * own, so a new user's first scripts carry none of it.
  */
 export function loadForReturningPartner(): void {

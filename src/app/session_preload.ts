@@ -3,7 +3,8 @@
 import { appHolders } from '@/core/bloc';
 import { readSession } from './config/auth/session_store';
 import type { StoredSession } from './config/auth/session_store';
-import { AuthInitial, AuthLoading, AuthSuccess } from './config/auth/auth_state';
+import { AuthSuccess } from './config/auth/auth_state';
+import { restoreHasOutcome } from './session_restore_start';
 import type { AuthState } from './config/auth/auth_state';
 import { dropHeadStarts, offerHeadStart } from './utils/helpers/head_start';
 import { HomeRepository } from './records/home_data/home_repository';
@@ -11,9 +12,10 @@ import { TransactionRepository } from './features/transactions/repositories/tran
 import { loadQueue } from './features/transactions/blocs/transaction_queue/transaction_queue_bloc';
 
 /**
- * Starts loading the screens a returning user will see while the stored session is restored: the main screen with the app-wide holders it reads, and for a POS handheld also its
- * sign-in (where a refused session lands). Without a stored session nothing is fetched. A failed fetch is left to the route,
- * which loads the screen again when it is opened.
+ * Starts loading the screens a returning user will see while the stored session is restored: the
+ * main screen with the app-wide holders it reads, and for a POS handheld also its sign-in (where a
+ * refused session lands). Without a stored session nothing is fetched. A failed fetch is left to
+ * the route, which loads the screen again when it is opened.
  */
 export async function preloadForStoredSession(read: () => Promise<StoredSession> = readSession): Promise<void> {
   let stored;
@@ -27,8 +29,6 @@ export async function preloadForStoredSession(read: () => Promise<StoredSession>
   await Promise.allSettled(loads);
 }
 
-const settled = (state: AuthState) => !(state instanceof AuthInitial || state instanceof AuthLoading);
-
 /**
  * Called at the start-up restore's first signed-in request (the shop record, once the stored
  * credentials have signed in): asks at once for today's earnings and the queue, in the holders'
@@ -40,13 +40,13 @@ const settled = (state: AuthState) => !(state instanceof AuthInitial || state in
  */
 export function headStartHomeTab(): void {
   const auth = appHolders.get('auth');
-  if (settled(auth.state)) return;
+  if (restoreHasOutcome(auth.state)) return;
   offerHeadStart('earn', new HomeRepository().getEarn());
   offerHeadStart('queue', loadQueue(new TransactionRepository()));
   let opened: AuthState | null = null;
   const stop = auth.subscribe((state) => {
     if (opened === null) {
-      if (!settled(state)) return;
+      if (!restoreHasOutcome(state)) return;
       if (state instanceof AuthSuccess) {
         opened = state;
         return;

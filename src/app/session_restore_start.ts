@@ -1,10 +1,16 @@
 import { appHolders } from '@/core/bloc';
 import { AuthInitial, AuthLoading } from './config/auth/auth_state';
+import type { AuthState } from './config/auth/auth_state';
 import { DeviceInfoFailed, DeviceInfoSuccess } from './config/device_info/device_info_state';
 import type { DeviceInfoState } from './config/device_info/device_info_state';
 
 import { readSession } from './config/auth/session_store';
 import type { StoredSession } from './config/auth/session_store';
+
+/** Whether a session state is the outcome of a restore (or sign-in), not its start or its progress. */
+export function restoreHasOutcome(state: AuthState): boolean {
+  return !(state instanceof AuthInitial || state instanceof AuthLoading);
+}
 
 let restoreSettled: Promise<void> | null = null;
 let storedRead: Promise<void> = Promise.resolve();
@@ -34,11 +40,10 @@ export function startSessionRestore(): void {
     if (state instanceof DeviceInfoFailed) settle();
     if (!(state instanceof DeviceInfoSuccess)) return state instanceof DeviceInfoFailed;
     const auth = appHolders.get('auth');
-    const done = () => !(auth.state instanceof AuthInitial || auth.state instanceof AuthLoading);
-    if (done()) settle();
+    if (restoreHasOutcome(auth.state)) settle();
     else {
-      const stop = auth.subscribe(() => {
-        if (!done()) return;
+      const stop = auth.subscribe((next) => {
+        if (!restoreHasOutcome(next)) return;
         stop();
         settle();
       });
